@@ -1,0 +1,28 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings, read from the environment when the bundle is built.
+// API_URL may be relative on the web; it then resolves against the page's origin.
+const env = process.env;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Mirvane',
+  slug: 'mirvane',
+  scheme: 'mirvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.mirvane.app' },
+  ios: { bundleIdentifier: 'com.mirvane.app', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', name: 'Mirvane' },
+  plugins: ['expo-secure-store', 'expo-splash-screen'],
+  extra: {
+    API_URL: env.API_URL ?? '/api/v1',
+    ENV: env.ENV ?? 'DEV',
+    IS_ENABLE_ANALYTICS: env.IS_ENABLE_ANALYTICS ?? 'false',
+    // The maker's web site; a placeholder until the real host is known.
+    WEB_LINK_PREFIX: env.WEB_LINK_PREFIX ?? 'https://mirvane.example/app/',
+    // Test-only hooks (a driven sign-in, a simulated notification) exist only in builds made for tests.
+    TEST_HOOKS: env.MIRVANE_TEST_HOOKS === '1',
+  },
+});

@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { MAIN_STACK_ROUTE_MAIN_SCREEN, MAIN_STACK_ROUTE_TUTORIAL_SCREEN } from '../constants';
+import { MainTabs } from './MainTabs';
+import { TutorialStack } from './stacks';
+
+const Stack = createStackNavigator();
+
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={MAIN_STACK_ROUTE_MAIN_SCREEN}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen name={MAIN_STACK_ROUTE_MAIN_SCREEN} component={MainTabs} />
+      <Stack.Screen name={MAIN_STACK_ROUTE_TUTORIAL_SCREEN} component={TutorialStack} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export const AppName = { name: 'mirvaneApp', displayName: 'Mirvane' } as const;

@@ -1,0 +1,36 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import {
+  COMMON_STACK_ROUTE_SHARE_SNAP_MODAL,
+  HOME_STACK_ROUTE_HOME_SCREEN,
+  MAIN_STACK_ROUTE_MAIN_SCREEN,
+  TAB_SCRREN_HOME,
+} from '../constants';
+import { buildConfig } from '../platform/config';
+
+export const LINK_PREFIXES: readonly string[] = [buildConfig.WEB_LINK_PREFIX, 'mirvane://'];
+
+// Neither the main tabs nor the home tab adds a path segment; the home stack starts on the home
+// screen so that a shared snap opens over it.
+export const linkingConfig: NonNullable<LinkingOptions<ReactNavigation.RootParamList>['config']> = {
+  screens: {
+    [MAIN_STACK_ROUTE_MAIN_SCREEN]: {
+      path: '',
+      screens: {
+        [TAB_SCRREN_HOME]: {
+          path: '',
+          initialRouteName: HOME_STACK_ROUTE_HOME_SCREEN,
+          screens: {
+            [COMMON_STACK_ROUTE_SHARE_SNAP_MODAL]: 'snaps/:snapID',
+            [HOME_STACK_ROUTE_HOME_SCREEN]: '*',
+          },
+        },
+      },
+    },
+  },
+};
+
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [...LINK_PREFIXES],
+  config: linkingConfig,
+};

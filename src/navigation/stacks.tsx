@@ -1,0 +1,46 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  ADD_SNAP_STACK_ROUTE_ADD_SNAP_SCREEN,
+  COMMON_STACK_ROUTE_SHARE_SNAP_MODAL,
+  FAVORITE_STACK_ROUTE_FAVORITE_SCREEN,
+  HOME_STACK_ROUTE_HOME_SCREEN,
+  PROFILE_STACK_ROUTE_PROFILE_SCREEN,
+  SEARCH_STACK_ROUTE_SEARCH_SCREEN,
+  TUTORIAL_STACK_ROUTE_TUTORIAL_SCREEN,
+} from '../constants';
+import { HomeScreen } from '../screens/browse/HomeScreen';
+import { ModalShareSnap } from '../screens/browse/ModalShareSnap';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Stack = createStackNavigator();
+const noHeader = { headerShown: false } as const;
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName={HOME_STACK_ROUTE_HOME_SCREEN} screenOptions={noHeader}>
+      <Stack.Screen name={HOME_STACK_ROUTE_HOME_SCREEN} component={HomeScreen} />
+      <Stack.Screen
+        name={COMMON_STACK_ROUTE_SHARE_SNAP_MODAL}
+        component={ModalShareSnap}
+        options={{ presentation: 'transparentModal' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+function singleScreenStack(name: string) {
+  return function SingleScreenStack() {
+    return (
+      <Stack.Navigator screenOptions={noHeader}>
+        <Stack.Screen name={name} component={PlaceholderScreen} />
+      </Stack.Navigator>
+    );
+  };
+}
+
+export const SearchStack = singleScreenStack(SEARCH_STACK_ROUTE_SEARCH_SCREEN);
+export const AddSnapStack = singleScreenStack(ADD_SNAP_STACK_ROUTE_ADD_SNAP_SCREEN);
+export const FavoriteStack = singleScreenStack(FAVORITE_STACK_ROUTE_FAVORITE_SCREEN);
+export const ProfileStack = singleScreenStack(PROFILE_STACK_ROUTE_PROFILE_SCREEN);
+export const TutorialStack = singleScreenStack(TUTORIAL_STACK_ROUTE_TUTORIAL_SCREEN);

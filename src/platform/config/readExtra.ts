@@ -1,0 +1,19 @@
+import Constants from 'expo-constants';
+
+import type { BuildConfig } from './types';
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+export function readExtra(): Omit<BuildConfig, 'API_URL'> & { rawApiUrl: string } {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  return {
+    rawApiUrl: text(extra.API_URL, '/api/v1'),
+    ENV: text(extra.ENV, 'DEV'),
+    IS_ENABLE_ANALYTICS: text(extra.IS_ENABLE_ANALYTICS, 'false'),
+    WEB_LINK_PREFIX: text(extra.WEB_LINK_PREFIX, 'https://mirvane.example/app/'),
+    TEST_HOOKS: extra.TEST_HOOKS === true,
+    appVersion: text(Constants.expoConfig?.version, '1.0.0'),
+  };
+}

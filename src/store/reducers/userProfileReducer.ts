@@ -1,0 +1,13 @@
+import type { AnyAction } from 'redux';
+
+// Filled in as the userProfile slice is built.
+export type UserProfileState = Record<string, unknown>;
+
+export const initialUserProfileState: UserProfileState = {};
+
+export function userProfileReducer(
+  state: UserProfileState = initialUserProfileState,
+  _action: AnyAction,
+): UserProfileState {
+  return state;
+}
