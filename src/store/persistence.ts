@@ -49,6 +49,8 @@ export function createPersistence(keyValue: KeyValueStorage, secure: SecureStora
     transforms: [tokenTransform],
     // Fields added to a slice's initial state after an upgrade survive the stored values.
     stateReconciler: autoMergeLevel2,
+    // No give-up timer: a read-back that timed out would let the initial state overwrite the stored login.
+    timeout: 0,
   };
 
   /** Mirrors every change of `user.token` into secure storage; an empty token removes the item. */

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '../../store/storeConfig';
+import { AppRoot } from '../AppRoot';
+
+jest.mock('../../platform/linking', () => ({
+  openingLink: { getInitialLinkPath: jest.fn() },
+}));
+const { openingLink } = jest.requireMock('../../platform/linking') as {
+  openingLink: { getInitialLinkPath: jest.Mock };
+};
+
+function renderRoot() {
+  return render(
+    <Provider store={store}>
+      <AppRoot />
+    </Provider>,
+  );
+}
+
+describe('AppRoot', () => {
+  it('draws nothing until the link wait ends, then the home screen', async () => {
+    let answer: (path: string | undefined) => void = () => {};
+    openingLink.getInitialLinkPath.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderRoot();
+    expect(screen.toJSON()).toBeNull();
+    answer(undefined);
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+  });
+
+  it('opens the shared snap when the app was opened by its link', async () => {
+    openingLink.getInitialLinkPath.mockResolvedValue('snaps/77');
+    await renderRoot();
+    expect(await screen.findByTestId('share-snap-screen')).toHaveTextContent('77');
+  });
+});
