@@ -1,10 +1,72 @@
 import type { AnyAction } from 'redux';
+import { Platform } from 'react-native';
 
-// Filled in as the appInfo slice is built.
-export type AppInfoState = Record<string, unknown>;
+import {
+  SET_FCM_TOKEN,
+  SET_HAS_SOFT_KEYS,
+  SET_IS_NOTCH,
+  SET_NETWORK_CONNECTION,
+  SET_SHOULD_INTRODUCTION_SHOW,
+  USER_REFRESH_FAV_SCREEN,
+  USER_REFRESH_HOME_SCREEN,
+  USER_REFRESH_PROFILE_SCREEN,
+  type AppInfoAction,
+} from '../actions/appInfoActions';
 
-export const initialAppInfoState: AppInfoState = {};
-
-export function appInfoReducer(state: AppInfoState = initialAppInfoState, _action: AnyAction): AppInfoState {
-  return state;
+export interface AppInfoState {
+  /** The last network state reported; while false, request failures count as network failures. */
+  networkIsConnected: boolean;
+  /** Android only; false elsewhere. */
+  isNotch: boolean;
+  /** The Android navigation bar stays on screen; false elsewhere. */
+  hasSoftKeys: boolean;
+  /** The push token, "" until it arrives. */
+  fcmToken: string;
+  shouldIntroductionShow: boolean;
+  homeScreenRefreshCounter: number;
+  favScreenRefreshCounter: number;
+  profileScreenRefreshCounter: number;
 }
+
+export const initialAppInfoState: AppInfoState = {
+  networkIsConnected: true,
+  isNotch: false,
+  hasSoftKeys: false,
+  fcmToken: '',
+  shouldIntroductionShow: false,
+  homeScreenRefreshCounter: 0,
+  favScreenRefreshCounter: 0,
+  profileScreenRefreshCounter: 0,
+};
+
+/** The soft-key and notch flags only hold on Android; the platform is a parameter so both can be tested. */
+export function createAppInfoReducer(isAndroid: boolean) {
+  return function reduceAppInfo(
+    state: AppInfoState = initialAppInfoState,
+    anyAction: AnyAction,
+  ): AppInfoState {
+    const action = anyAction as AppInfoAction;
+    switch (action.type) {
+      case SET_NETWORK_CONNECTION:
+        return { ...state, networkIsConnected: action.isConnected };
+      case SET_SHOULD_INTRODUCTION_SHOW:
+        return { ...state, shouldIntroductionShow: action.shouldIntroductionShow };
+      case SET_HAS_SOFT_KEYS:
+        return { ...state, hasSoftKeys: isAndroid && action.hasSoftKeys };
+      case SET_IS_NOTCH:
+        return { ...state, isNotch: isAndroid && action.isNotch };
+      case SET_FCM_TOKEN:
+        return { ...state, fcmToken: action.fcmToken };
+      case USER_REFRESH_HOME_SCREEN:
+        return { ...state, homeScreenRefreshCounter: state.homeScreenRefreshCounter + 1 };
+      case USER_REFRESH_FAV_SCREEN:
+        return { ...state, favScreenRefreshCounter: state.favScreenRefreshCounter + 1 };
+      case USER_REFRESH_PROFILE_SCREEN:
+        return { ...state, profileScreenRefreshCounter: state.profileScreenRefreshCounter + 1 };
+      default:
+        return state;
+    }
+  };
+}
+
+export const appInfoReducer = createAppInfoReducer(Platform.OS === 'android');

@@ -1,0 +1,75 @@
+import { ERROR_NETWORK_ERROR, ERROR_TIMEOUT } from '../../../constants';
+import { fetchWithTimeout } from '../fetchWithTimeout';
+import { handleResponse } from '../handleResponse';
+
+jest.mock('../../../platform/crashReporter', () =>
+  jest.requireActual('../../../platform/crashReporter/fake'),
+);
+
+const options = { method: 'GET', headers: { Accept: 'application/json' } };
+
+function heldFetch() {
+  let answer: (response: Response) => void = () => {};
+  const fetchMock = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return { fetchMock, answer: (response: Response) => answer(response) };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('fetchWithTimeout', () => {
+  test('resolves with the answer whatever its status, handing fetch the url and options', async () => {
+    const response = new Response('{}', { status: 500 });
+    const fetchMock = jest.fn(async () => response);
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await expect(fetchWithTimeout('http://api/x', options)).resolves.toBe(response);
+    expect(fetchMock).toHaveBeenCalledWith('http://api/x', options);
+  });
+
+  test('fails with ERROR_TIMEOUT at 60,000 ms and not before', async () => {
+    heldFetch();
+    const settled = jest.fn();
+    fetchWithTimeout('http://api/x', options).then(settled, settled);
+    await jest.advanceTimersByTimeAsync(59999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith({ message: ERROR_TIMEOUT });
+  });
+
+  test('an answer after the timeout is ignored: the chain has already failed once, as a timeout', async () => {
+    const { answer } = heldFetch();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    fetchWithTimeout('http://api/x', options).then(handleResponse).then(onSuccess).catch(onFailure);
+    await jest.advanceTimersByTimeAsync(60000);
+    answer(new Response('{"ok":true}', { status: 200 }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure).toHaveBeenCalledWith({ message: ERROR_TIMEOUT });
+  });
+
+  test('an answer just in time wins over the timer, which then has no effect', async () => {
+    const { answer } = heldFetch();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    fetchWithTimeout('http://api/x', options).then(handleResponse).then(onSuccess, onFailure);
+    await jest.advanceTimersByTimeAsync(59999);
+    answer(new Response('', { status: 200 }));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(onSuccess).toHaveBeenCalledWith('');
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["the phone's", new TypeError('Network request failed')],
+    ["a browser's", new TypeError('Failed to fetch')],
+    ["another browser's", new TypeError('NetworkError when attempting to fetch resource.')],
+  ])('%s client failure becomes the network kind', async (_name, clientError) => {
+    global.fetch = jest.fn(() => Promise.reject(clientError)) as unknown as typeof fetch;
+    await expect(fetchWithTimeout('http://api/x', options)).rejects.toStrictEqual({
+      message: ERROR_NETWORK_ERROR,
+    });
+  });
+});

@@ -1,0 +1,35 @@
+import { buildConfig } from '../../platform/config';
+import { fetchWithTimeout } from './fetchWithTimeout';
+import { handleResponse } from './handleResponse';
+import type { HttpMethod, RequestOptions } from './types';
+
+export interface CallApiOptions {
+  /**
+   * The bearer token; a guest's "" still sends "Bearer ". null (or leaving it out) sends no
+   * Authorization header, for the login, sign-up, recovery, terms and privacy calls.
+   */
+  token?: string | null;
+  /** Sent as the JSON text of this one object. */
+  body?: object;
+}
+
+/**
+ * The one place that frames a server request: API_URL + path (built with apiPath/withQuery),
+ * JSON headers, the bearer token and body; then the 60 s timeout and the answer's error mapping.
+ */
+export async function callApi(
+  method: HttpMethod,
+  path: string,
+  options: CallApiOptions = {},
+): Promise<unknown> {
+  if (!path.startsWith('/')) throw new TypeError('An API path must begin with "/"');
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (typeof options.token === 'string') headers.Authorization = `Bearer ${options.token}`;
+  const request: RequestOptions = { method, headers };
+  if (options.body !== undefined) request.body = JSON.stringify(options.body);
+  const response = await fetchWithTimeout(buildConfig.API_URL + path, request);
+  return handleResponse(response);
+}

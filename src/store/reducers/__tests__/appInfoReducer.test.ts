@@ -1,0 +1,79 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import {
+  SET_HAS_SOFT_KEYS,
+  SET_IS_NOTCH,
+  setFcmToken,
+  setHasSoftKeys,
+  setIsNotch,
+  setNetworkConnected,
+  setShouldIntroductionShow,
+  userRefreshFavScreen,
+  userRefreshHomeScreen,
+  userRefreshProfileScreen,
+} from '../../actions/appInfoActions';
+import { createAppInfoReducer, initialAppInfoState } from '../appInfoReducer';
+
+function appInfoStore(isAndroid: boolean) {
+  return configureStore({ reducer: { appInfo: createAppInfoReducer(isAndroid) } });
+}
+
+describe('appInfoReducer', () => {
+  test('starts from the initial values', () => {
+    expect(createAppInfoReducer(true)(undefined, { type: '@@INIT' })).toEqual({
+      networkIsConnected: true,
+      isNotch: false,
+      hasSoftKeys: false,
+      fcmToken: '',
+      shouldIntroductionShow: false,
+      homeScreenRefreshCounter: 0,
+      favScreenRefreshCounter: 0,
+      profileScreenRefreshCounter: 0,
+    });
+  });
+
+  test('the setters, dispatched like plain creators, change their one field only', () => {
+    const store = appInfoStore(true);
+    store.dispatch(setNetworkConnected(false));
+    store.dispatch(setShouldIntroductionShow(true));
+    store.dispatch(setFcmToken('fcm-token'));
+    store.dispatch(setHasSoftKeys(true));
+    store.dispatch(setIsNotch(true));
+    expect(store.getState().appInfo).toEqual({
+      ...initialAppInfoState,
+      networkIsConnected: false,
+      shouldIntroductionShow: true,
+      fcmToken: 'fcm-token',
+      hasSoftKeys: true,
+      isNotch: true,
+    });
+    store.dispatch(setNetworkConnected(true));
+    expect(store.getState().appInfo.networkIsConnected).toBe(true);
+  });
+
+  test.each([SET_IS_NOTCH, SET_HAS_SOFT_KEYS])('%s with true leaves the flag false off Android', (type) => {
+    const reducer = createAppInfoReducer(false);
+    const state = reducer(initialAppInfoState, { type, isNotch: true, hasSoftKeys: true });
+    expect(state).toEqual(initialAppInfoState);
+  });
+
+  test('each re-press raises only its own counter', () => {
+    const store = appInfoStore(false);
+    [1, 2, 3].forEach(() => store.dispatch(userRefreshFavScreen()));
+    store.dispatch(userRefreshHomeScreen());
+    const { homeScreenRefreshCounter, favScreenRefreshCounter, profileScreenRefreshCounter } =
+      store.getState().appInfo;
+    expect([homeScreenRefreshCounter, favScreenRefreshCounter, profileScreenRefreshCounter]).toEqual([
+      1, 3, 0,
+    ]);
+    store.dispatch(userRefreshProfileScreen());
+    expect(store.getState().appInfo.profileScreenRefreshCounter).toBe(1);
+  });
+
+  test('actions of other slices return the very same state', () => {
+    const reducer = createAppInfoReducer(true);
+    const state = { ...initialAppInfoState, fcmToken: 'x' };
+    expect(reducer(state, { type: 'USER_LEAVE_APP' })).toBe(state);
+    expect(reducer(state, { type: 'USER_LOGOUT' })).toBe(state);
+  });
+});
