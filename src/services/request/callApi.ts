@@ -15,13 +15,13 @@ export interface CallApiOptions {
 
 /**
  * The one place that frames a server request: API_URL + path (built with apiPath/withQuery),
- * JSON headers, the bearer token and body; then the 60 s timeout and the answer's error mapping.
+ * JSON headers, the bearer token and body, under the 60 s timeout. Resolves with the raw answer.
  */
-export async function callApi(
+export async function sendApi(
   method: HttpMethod,
   path: string,
   options: CallApiOptions = {},
-): Promise<unknown> {
+): Promise<Response> {
   if (!path.startsWith('/')) throw new TypeError('An API path must begin with "/"');
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -30,6 +30,14 @@ export async function callApi(
   if (typeof options.token === 'string') headers.Authorization = `Bearer ${options.token}`;
   const request: RequestOptions = { method, headers };
   if (options.body !== undefined) request.body = JSON.stringify(options.body);
-  const response = await fetchWithTimeout(buildConfig.API_URL + path, request);
-  return handleResponse(response);
+  return fetchWithTimeout(buildConfig.API_URL + path, request);
+}
+
+/** A framed request whose answer goes through the error mapping. */
+export async function callApi(
+  method: HttpMethod,
+  path: string,
+  options: CallApiOptions = {},
+): Promise<unknown> {
+  return handleResponse(await sendApi(method, path, options));
 }

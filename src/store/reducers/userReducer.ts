@@ -1,4 +1,22 @@
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
+
+import { LOGIN_STEP_LOGGED, LOGIN_STEP_NEED_FILL_INFO } from '../../constants';
+import {
+  SET_IS_PRODUCT_DIALOGUE_SHOWN,
+  SET_SHOULD_PRODUCT_INTRODUCTION_SHOW,
+  UPDATE_USER_LOGIN_STEP,
+  USER_CHANGE_PASSWORD_SUCCESS,
+  USER_ENTER_APP,
+  USER_GET_PROFILE_SUCCESS,
+  USER_LEAVE_APP,
+  USER_LOGIN_SUCCESS,
+  USER_LOGOUT,
+  USER_REGISTER_SUCCESS,
+  USER_UPDATE_FIRST_VISIT_SUCCESS,
+  USER_UPDATE_IMAGE_PERMISSION_SUCCESS,
+  USER_UPDATE_PROFILE_SUCCESS,
+  type UserAction,
+} from '../actions/userActions';
 
 export type PermissionResult = 'unavailable' | 'denied' | 'granted' | 'blocked' | 'limited';
 
@@ -31,6 +49,73 @@ export const initialUserState: UserState = {
   isInApp: true,
 };
 
-export function userReducer(state: UserState = initialUserState, _action: AnyAction): UserState {
-  return state;
+// Fields the app keeps for itself: a server answer merged into the slice must not move the login
+// gate or the interface flags.
+const LOCAL_FIELDS: readonly string[] = [
+  'is_first_login',
+  'permission',
+  'loginStep',
+  'isProductDialogueShown',
+  'isInApp',
+  'shouldProductIntroductionShow',
+];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The state with every field of a server answer merged in, except the local ones. */
+function mergeAnswer(state: UserState, answer: unknown): UserState {
+  if (!isRecord(answer)) return state;
+  const next: UserState = { ...state };
+  for (const [key, value] of Object.entries(answer)) {
+    if (LOCAL_FIELDS.includes(key)) continue;
+    // "" means nobody is logged in; anything but a text would read as a login.
+    if (key === 'token' && typeof value !== 'string') continue;
+    next[key] = value;
+  }
+  return next;
+}
+
+function withEmail(state: UserState, email: unknown): UserState {
+  return typeof email === 'string' ? { ...state, email } : state;
+}
+
+export function userReducer(state: UserState = initialUserState, incoming: Action): UserState {
+  const action = incoming as UserAction;
+  switch (action.type) {
+    case USER_LOGIN_SUCCESS:
+      return withEmail(mergeAnswer(state, action.result), action.email);
+    case USER_REGISTER_SUCCESS:
+      return {
+        ...withEmail(mergeAnswer(state, action.result), action.email),
+        loginStep: LOGIN_STEP_NEED_FILL_INFO,
+      };
+    case USER_CHANGE_PASSWORD_SUCCESS:
+      return mergeAnswer(state, action.result);
+    case USER_LOGOUT:
+      return { ...initialUserState, permission: state.permission, is_first_login: state.is_first_login };
+    case UPDATE_USER_LOGIN_STEP:
+      return { ...state, loginStep: action.loginStep };
+    case USER_UPDATE_PROFILE_SUCCESS:
+      return { ...state, username: action.username, loginStep: LOGIN_STEP_LOGGED };
+    case USER_GET_PROFILE_SUCCESS:
+      if (!action.isSelf || !isRecord(action.result) || typeof action.result.username !== 'string')
+        return state;
+      return { ...state, username: action.result.username };
+    case USER_UPDATE_IMAGE_PERMISSION_SUCCESS:
+      return { ...state, permission: action.permission };
+    case USER_UPDATE_FIRST_VISIT_SUCCESS:
+      return { ...state, is_first_login: action.is_first_visit };
+    case SET_SHOULD_PRODUCT_INTRODUCTION_SHOW:
+      return { ...state, shouldProductIntroductionShow: action.shouldProductIntroductionShow };
+    case SET_IS_PRODUCT_DIALOGUE_SHOWN:
+      return { ...state, isProductDialogueShown: true };
+    case USER_ENTER_APP:
+      return { ...state, isInApp: true };
+    case USER_LEAVE_APP:
+      return { ...state, isInApp: false };
+    default:
+      return state;
+  }
 }
