@@ -22,7 +22,8 @@ export const linkingConfig: NonNullable<LinkingOptions<ReactNavigation.RootParam
           initialRouteName: HOME_STACK_ROUTE_HOME_SCREEN,
           screens: {
             [COMMON_STACK_ROUTE_SHARE_SNAP_MODAL]: 'snaps/:snapID',
-            [HOME_STACK_ROUTE_HOME_SCREEN]: '*',
+            // Any other path opens home; the alias keeps the address bar at "/" rather than a route name.
+            [HOME_STACK_ROUTE_HOME_SCREEN]: { path: '', alias: ['*'] },
           },
         },
       },

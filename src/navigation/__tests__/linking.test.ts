@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { pathFromUrl } from '../../platform/linking/pathFromUrl';
 import { leafRouteName } from '../leafRouteName';
@@ -38,16 +38,17 @@ describe('links', () => {
     ]);
   });
 
-  it('opens the home tab, whose stack starts on the home screen, for the bare path', () => {
-    expect(focusedChain('/').names).toEqual(['MAIN_STACK_ROUTE_MAIN_SCREEN', 'TAB_SCRREN_HOME']);
-  });
-
-  it.each(['/snaps', '/snaps/123/extra', '/profile/9', '/anything?x=1'])('opens home for %s', (path) => {
+  it.each(['/', '/snaps', '/snaps/123/extra', '/profile/9', '/anything?x=1'])('opens home for %s', (path) => {
     expect(focusedChain(path).names).toEqual([
       'MAIN_STACK_ROUTE_MAIN_SCREEN',
       'TAB_SCRREN_HOME',
       'HOME_STACK_ROUTE_HOME_SCREEN',
     ]);
+  });
+
+  it('writes the home screen\'s address as "/"', () => {
+    const state = getStateFromPath('/anything/else', linkingConfig);
+    expect(getPathFromState(state as never, linkingConfig)).toBe('/');
   });
 
   it('recognises the web prefix ending in "/app/" and the app scheme, and nothing else', () => {

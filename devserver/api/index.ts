@@ -1,0 +1,16 @@
+import { Router } from '../router';
+import { healthApi } from './health';
+import type { ApiDeps, ApiModule } from './types';
+
+export type { ApiDeps, ApiModule } from './types';
+
+export const API_BASE = '/api/v1';
+
+// Each endpoint group adds itself here.
+const MODULES: readonly ApiModule[] = [healthApi];
+
+export function createApiRouter(deps: ApiDeps): Router {
+  const router = new Router();
+  for (const register of MODULES) register(router, deps);
+  return router;
+}

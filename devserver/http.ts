@@ -1,0 +1,86 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** The server's error body: {"error": {"code": ..., "message"?: ...}}. */
+export interface ErrorBody {
+  error: { code: string; message?: string };
+}
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message?: string,
+  ) {
+    super(message ?? code);
+  }
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    'cache-control': 'no-store',
+  });
+  res.end(res.req.method === 'HEAD' ? undefined : text);
+}
+
+export function sendError(res: ServerResponse, status: number, code: string, message?: string): void {
+  const body: ErrorBody = { error: message ? { code, message } : { code } };
+  sendJson(res, status, body);
+}
+
+/** A raw body as given (the test control sends non-JSON on purpose). */
+export function sendRaw(res: ServerResponse, status: number, body: string): void {
+  let type = 'text/plain; charset=utf-8';
+  try {
+    if (body !== '') {
+      JSON.parse(body);
+      type = 'application/json; charset=utf-8';
+    }
+  } catch {
+    // not JSON: stays text/plain
+  }
+  res.writeHead(status, {
+    'content-type': type,
+    'content-length': Buffer.byteLength(body),
+    'cache-control': 'no-store',
+  });
+  res.end(res.req.method === 'HEAD' ? undefined : body);
+}
+
+export const DEFAULT_BODY_LIMIT = 25 * 1024 * 1024; // room for ten base64 photos in one upload
+
+/** Reads the whole body; past the limit the request fails with 413 like a real front proxy would. */
+export function readBody(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      // Past the limit the rest is read and dropped, so the 413 still reaches the client.
+      if (size > limit) reject(new HttpError(413, 'TOO_BIG_REQUEST'));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (size <= limit) resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.on('error', reject);
+  });
+}
+
+/** A JSON object body; an empty body is {}. Anything else is a 400. */
+export async function readJson(req: IncomingMessage, limit?: number): Promise<Record<string, unknown>> {
+  const text = await readBody(req, limit);
+  if (text.trim() === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'INVALID_PARAM', 'body is not JSON');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new HttpError(400, 'INVALID_PARAM', 'body is not a JSON object');
+  }
+  return value as Record<string, unknown>;
+}

@@ -1,0 +1,135 @@
+import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
+import { API_BASE, createApiRouter } from './api';
+import { HttpError, readJson, sendError, sendRaw } from './http';
+import { ImageService } from './images';
+import type { Router } from './router';
+import { createSeed, type SeedStore } from './seed';
+import { StaticSite } from './static';
+import { TestControl } from './testControl';
+
+export const HOST = '127.0.0.1';
+export const DEFAULT_PORT = 8765;
+
+export interface DevServerOptions {
+  /** The web export to serve; "dist" when not given. */
+  distDir?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Turns on POST /__test__/fail and /__test__/reset. Off unless asked for. */
+  testControl?: boolean;
+  /** Fresh seed data when not given. */
+  seed?: SeedStore;
+  /** Where unexpected handler errors go; console.error when not given. */
+  onError?: (error: unknown) => void;
+}
+
+export interface DevServer {
+  /** "http://127.0.0.1:PORT/" */
+  url: string;
+  origin: string;
+  port: number;
+  apiUrl: string;
+  seed: SeedStore;
+  /** Present only when started with the test control. */
+  testControl: TestControl | null;
+  close(): Promise<void>;
+}
+
+function answerError(res: ServerResponse, error: unknown, onError: (e: unknown) => void): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  if (error instanceof HttpError) {
+    // A real front proxy answers an oversized body with a page, not JSON; the app tells the two apart.
+    if (error.status === 413) sendRaw(res, 413, 'Request Entity Too Large');
+    else sendError(res, error.status, error.code, error.message === error.code ? undefined : error.message);
+    return;
+  }
+  onError(error);
+  sendError(res, 500, 'SERVER_ERROR');
+}
+
+async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  router: Router,
+  control: TestControl | null,
+  origin: string,
+): Promise<void> {
+  const path = url.pathname.slice(API_BASE.length) || '/';
+  if (control?.intercept(res, path)) return;
+  const match = router.match(req.method ?? 'GET', path);
+  if (match.kind === 'not-found') {
+    sendError(res, 404, 'NOT_FOUND');
+    return;
+  }
+  if (match.kind === 'method-not-allowed') {
+    res.setHeader('allow', match.allow.join(', '));
+    sendError(res, 405, 'METHOD_NOT_ALLOWED');
+    return;
+  }
+  await match.handler({ req, res, params: match.params, query: url.searchParams, path, origin });
+}
+
+export async function createServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const seed = options.seed ?? createSeed();
+  const onError = options.onError ?? ((e: unknown) => console.error('devserver:', e));
+  const router = createApiRouter({ seed });
+  const control = options.testControl ? new TestControl(API_BASE) : null;
+  const site = new StaticSite(resolve(options.distDir ?? 'dist'));
+  const images = new ImageService();
+  let origin = '';
+
+  const server = createHttpServer((req, res) => {
+    res.setHeader('x-content-type-options', 'nosniff');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', origin);
+    } catch {
+      sendError(res, 400, 'BAD_REQUEST');
+      return;
+    }
+    const path = url.pathname;
+    const work = async () => {
+      if (path === API_BASE || path.startsWith(API_BASE + '/')) {
+        await handleApi(req, res, url, router, control, origin);
+      } else if (path.startsWith('/__test__/')) {
+        if (control) await control.handle(req, res, path, () => readJson(req));
+        else sendError(res, 404, 'NOT_FOUND');
+      } else if (!images.handle(req, res, path)) {
+        await site.handle(req, res, path);
+      }
+    };
+    work().catch((error: unknown) => answerError(res, error, onError));
+  });
+
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? DEFAULT_PORT, HOST, () => {
+      server.off('error', fail);
+      ok();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://${HOST}:${port}`;
+
+  return {
+    url: `${origin}/`,
+    origin,
+    port,
+    apiUrl: `${origin}${API_BASE}`,
+    seed,
+    testControl: control,
+    close: () =>
+      new Promise<void>((ok) => {
+        control?.releaseHeld();
+        server.close(() => ok());
+        server.closeAllConnections();
+      }),
+  };
+}

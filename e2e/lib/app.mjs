@@ -1,0 +1,107 @@
+// What scenarios need to know about the app under test.
+import { assert } from './assert.mjs';
+
+export const PERSIST_KEY = 'root';
+export const TOKEN_ITEM = 'userToken';
+
+export const ROUTES = {
+  main: 'MAIN_STACK_ROUTE_MAIN_SCREEN',
+  homeTab: 'TAB_SCRREN_HOME',
+  home: 'HOME_STACK_ROUTE_HOME_SCREEN',
+  shareSnap: 'COMMON_STACK_ROUTE_SHARE_SNAP_MODAL',
+};
+
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** The "root" entry as redux-persist 6 writes it: each slice as its own JSON text, plus "_persist". */
+export function persistedRoot(slices, { pretty = false } = {}) {
+  const entry = {};
+  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
+  entry._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return pretty ? JSON.stringify(entry, null, 1) : JSON.stringify(entry);
+}
+
+/** A logged-in e-mail user as the stored slice holds it (no token: that lives apart). */
+export function storedLoginUser(login) {
+  return {
+    is_first_login: false, // a first login would cover the home screen with the tutorial
+    user_id: login.user_id,
+    account_type: 'application',
+    email: login.email,
+    username: 'ada_in_linen',
+    permission: 'denied',
+    loginStep: 1,
+    isProductDialogueShown: false,
+    isInApp: true,
+  };
+}
+
+/**
+ * Puts a stored login in place before the app's first script runs. It is written only once per tab,
+ * so a reload finds what the app itself left behind.
+ */
+export async function seedStoredLogin(context, { root, token }) {
+  await context.addInitScript(
+    ({ root, token, keys }) => {
+      if (sessionStorage.getItem('e2e:seeded')) return;
+      localStorage.setItem(keys.root, root);
+      sessionStorage.setItem(keys.token, token);
+      sessionStorage.setItem('e2e:seeded', '1');
+    },
+    { root, token, keys: { root: PERSIST_KEY, token: TOKEN_ITEM } },
+  );
+}
+
+/** Waits for the hooks a test build exposes; their absence means the bundle is not a test build. */
+export async function waitForTestHooks(page, timeout = 20000) {
+  await page
+    .waitForFunction(
+      () => Boolean(window.__mirvaneTest?.store && window.__mirvaneTest?.navigationRef),
+      null,
+      {
+        timeout,
+      },
+    )
+    .catch(() => {
+      throw new Error('window.__mirvaneTest never appeared: is this a MIRVANE_TEST_HOOKS=1 build?');
+    });
+}
+
+export function readState(page) {
+  return page.evaluate(() => JSON.parse(JSON.stringify(window.__mirvaneTest.store.getState())));
+}
+
+/** The focused route, and the names from the root down to it with the first route of each stack passed. */
+export function readNavigation(page) {
+  return page.evaluate(() => {
+    const ref = window.__mirvaneTest.navigationRef;
+    if (!ref.isReady()) return null;
+    const route = ref.getCurrentRoute();
+    const chain = [];
+    let state = ref.getRootState();
+    while (state) {
+      const focused = state.routes[state.index ?? 0];
+      chain.push({ name: focused.name, first: state.routes[0].name });
+      state = focused.state;
+    }
+    return { name: route?.name, params: route?.params ?? null, chain };
+  });
+}
+
+/** Waits until the focused route has this name; fails with the route seen last. */
+export async function waitForRoute(page, name, timeout = 15000) {
+  try {
+    await page.waitForFunction(
+      (wanted) => {
+        const ref = window.__mirvaneTest?.navigationRef;
+        return ref?.isReady() && ref.getCurrentRoute()?.name === wanted;
+      },
+      name,
+      { timeout },
+    );
+  } catch {
+    const seen = await readNavigation(page).catch(() => null);
+    assert(false, `route ${name} never became current; last seen: ${JSON.stringify(seen)}`);
+  }
+  return readNavigation(page);
+}

@@ -1,0 +1,7 @@
+// Scenarios run in this order; each later feature adds its own module here.
+import freshStart from './freshStart.mjs';
+import otherPath from './otherPath.mjs';
+import reloadKeepsLogin from './reloadKeepsLogin.mjs';
+import shareSnapLink from './shareSnapLink.mjs';
+
+export const scenarios = [freshStart, reloadKeepsLogin, shareSnapLink, otherPath];

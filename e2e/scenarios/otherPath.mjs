@@ -1,0 +1,17 @@
+import { assertEqual } from '../lib/assert.mjs';
+import { byTestId, ROUTES, waitForRoute, waitForTestHooks } from '../lib/app.mjs';
+
+export default {
+  name: 'any other path (/whatever/else) lands on the home screen',
+  async run({ page, url }) {
+    await page.goto(url('/whatever/else'));
+    await waitForTestHooks(page);
+    const nav = await waitForRoute(page, ROUTES.home);
+    assertEqual(
+      nav.chain.map((step) => step.name),
+      [ROUTES.main, ROUTES.homeTab, ROUTES.home],
+      'routes from the root down',
+    );
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10000 });
+  },
+};

@@ -1,0 +1,18 @@
+import { assertEqual } from '../lib/assert.mjs';
+import { ROUTES, waitForRoute, waitForTestHooks } from '../lib/app.mjs';
+
+export default {
+  name: 'opening /snaps/123 lands on the shared-snap route with snapID "123" over the home screen',
+  async run({ page, url }) {
+    await page.goto(url('/snaps/123'));
+    await waitForTestHooks(page);
+    const nav = await waitForRoute(page, ROUTES.shareSnap);
+    assertEqual(nav.params?.snapID, '123', 'params.snapID');
+    assertEqual(
+      nav.chain.map((step) => step.name),
+      [ROUTES.main, ROUTES.homeTab, ROUTES.shareSnap],
+      'routes from the root down',
+    );
+    assertEqual(nav.chain.at(-1).first, ROUTES.home, 'the route under the shared snap');
+  },
+};
