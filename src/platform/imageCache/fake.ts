@@ -1,0 +1,14 @@
+import type { ImageCache } from './types';
+
+/** Records every preload, for tests: jest.mock('<path>/platform/imageCache', () => require('<path>/fake')). */
+export const imageCacheFake = {
+  urls: [] as string[],
+  preload(url: string) {
+    imageCacheFake.urls.push(url);
+  },
+  reset() {
+    imageCacheFake.urls.length = 0;
+  },
+};
+
+export const imageCache: ImageCache = imageCacheFake;

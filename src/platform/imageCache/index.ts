@@ -1,0 +1,4 @@
+import { expoImageCache } from './prefetch';
+
+export const imageCache = expoImageCache;
+export type { ImageCache } from './types';

@@ -1,0 +1,78 @@
+// For the bench: one more page of the editors' feed through the real reducer and engine, on a store
+// whose feed already holds `rows` rows. Not part of the app's barrels.
+import { configureStore } from '@reduxjs/toolkit';
+
+import { COMMON_SNAP_VIEW_LIMIT } from '../../constants';
+import { EDITOR_LIST_TYPES, getEditorSnaps } from '../../store/actions/snapActions';
+import type { Snap } from '../../store/records/snap';
+import { rootReducer } from '../../store/rootReducer';
+import { makeLoopCopies } from './loopCopies';
+import { prepareRows } from './rowData';
+
+function benchSnap(id: number): Snap {
+  return {
+    snap_id: id,
+    user_id: id,
+    upload_user_id: 0,
+    username: `u${id}`,
+    user_propic: '',
+    thumbnail_path: '',
+    image_path: '',
+    image_x: 1080,
+    image_y: 1350,
+    n_comment: 0,
+    n_favourite: 0,
+    is_favourite: false,
+    is_following: false,
+    has_products: 'N',
+  };
+}
+
+const snapsFrom = (first: number, count: number) =>
+  Array.from({ length: count }, (_, i) => benchSnap(first + i));
+
+/**
+ * `copies`: the feed is at its end (10 records, `rows` rows drawn), so a page is 10 loop copies and no
+ * request. `fetch`: the feed holds `rows` records and a stub fetch answers each page with 10 new ones.
+ */
+export function createFeedPageBench(rows: number, mode: 'copies' | 'fetch') {
+  const limit = COMMON_SNAP_VIEW_LIMIT;
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const records = snapsFrom(1, mode === 'copies' ? limit : rows);
+  const height = prepareRows(records, 0);
+  store.dispatch({
+    type: EDITOR_LIST_TYPES.success,
+    limit,
+    result: records,
+    isEnd: mode === 'copies',
+    isNew: true,
+    totalHeight: height,
+  });
+  if (mode === 'copies' && rows > limit) {
+    const copies = makeLoopCopies(records, 0, rows - limit, 0);
+    store.dispatch({
+      type: EDITOR_LIST_TYPES.loop,
+      loopData: copies,
+      totalHeight: prepareRows(copies, height),
+    });
+  }
+
+  let nextId = rows + 1;
+  const originalFetch = globalThis.fetch;
+  globalThis.fetch = async () => {
+    const page = snapsFrom(nextId, limit);
+    nextId += limit;
+    return new Response(JSON.stringify(page), { status: 200 });
+  };
+
+  return {
+    store,
+    runOnePage: () => store.dispatch(getEditorSnaps(false)),
+    dispose: () => {
+      globalThis.fetch = originalFetch;
+    },
+  };
+}

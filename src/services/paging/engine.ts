@@ -1,0 +1,145 @@
+import { ERROR_NOT_LOGIN } from '../../constants';
+import { crashReporter } from '../../platform/crashReporter';
+import type { AppDispatch, GetState } from '../../store/types';
+import { showErrorMsg } from '../banners';
+import { callApi } from '../request/callApi';
+import { handleException } from '../request/handleException';
+import { logoutAs401, type LogoutCreator } from '../request/logout';
+import { isFailureValue, malformedAnswer, type FailureValue } from '../request/types';
+import { currentGeneration, startGeneration } from './generations';
+import { makeLoopCopies } from './loopCopies';
+import { emptyPagedList, type PageCallback, type PagedList, type SnapPagedList } from './types';
+
+function ignore(): void {}
+
+// Without an explicit key a list is known by its endpoint, which is right for every list whose
+// endpoint does not change with what it shows.
+function defaultListKey(buildUrl: (offsetID: string) => string): string {
+  return `url:${buildUrl('').split('?')[0]}`;
+}
+
+/**
+ * The one paging engine of every server list. `buildUrl(offsetID)` returns the path and query after
+ * API_URL. `listKey` names the list among the store's lists (e.g. "snap.editor"); pass it where the
+ * endpoint alone does not identify the list. The promise resolves once the callback has been called
+ * and the failure handled, whatever the outcome; it never rejects.
+ */
+export function processOffsetData<T extends object>(
+  getList: () => PagedList<T> | undefined,
+  getItems: (result: unknown) => T[],
+  isNew: boolean,
+  isLoop: boolean,
+  limit: number,
+  buildUrl: (offsetID: string) => string,
+  token: string,
+  onLoop: (copies: T[]) => void,
+  onRequest: () => void,
+  onSuccess: (result: unknown, isEnd: boolean) => void,
+  onFailure: () => void,
+  dispatch: AppDispatch,
+  getState: GetState,
+  logout: LogoutCreator,
+  onNotFound: (() => void) | undefined,
+  callback: PageCallback<T>,
+  listKey?: string,
+): Promise<void> {
+  let calledBack = false;
+  const callOnce: PageCallback<T> = (value) => {
+    if (calledBack) return;
+    calledBack = true;
+    // "No value" means no argument at all, as a screen may test the argument count.
+    if (value === undefined) callback();
+    else callback(value);
+  };
+
+  const show = (text: string) => showErrorMsg(dispatch, text);
+  const on401 = () => logoutAs401(dispatch, logout);
+
+  function endOfList(list: PagedList<T>): void {
+    const data = list.data;
+    if (!isLoop || data.length === 0) {
+      callOnce([]);
+      return;
+    }
+    // dataLoop's length modulo the records is where the previous copies stopped.
+    const drawn = (list as Partial<SnapPagedList<T>>).dataLoop?.length ?? data.length;
+    const copies = makeLoopCopies(data, drawn % data.length, limit, Date.now());
+    onLoop(copies);
+    callOnce(copies);
+  }
+
+  function fail(error: unknown): void {
+    onFailure();
+    if (onNotFound === undefined) {
+      handleException(error, show, getState, false, on401, false, ignore);
+      callOnce();
+      return;
+    }
+    let wentBack = false;
+    handleException(error, show, getState, false, on401, true, (failure: FailureValue) => {
+      wentBack = true;
+      callOnce(failure);
+      onNotFound();
+    });
+    if (!wentBack) callOnce();
+  }
+
+  async function load(): Promise<void> {
+    const key = listKey ?? defaultListKey(buildUrl);
+    const generation = isNew ? startGeneration(getState, key) : currentGeneration(getState, key);
+    const superseded = () => currentGeneration(getState, key) !== generation;
+    try {
+      onRequest();
+      const offsetID = getList()?.offsetID ?? '';
+      const result = await callApi('GET', buildUrl(offsetID), { token });
+      if (superseded()) {
+        callOnce();
+        return;
+      }
+      const items = getItems(result);
+      if (!Array.isArray(items)) throw malformedAnswer();
+      const isEnd = items.length < limit;
+      onSuccess(result, isEnd);
+      const data = getList()?.data ?? [];
+      if (isLoop && isEnd && data.length > 0) {
+        onLoop(makeLoopCopies(data, 0, limit - items.length, Date.now()));
+      }
+      callOnce(items);
+    } catch (error) {
+      if (!superseded()) {
+        fail(error);
+        return;
+      }
+      // A newer load owns the list now, its isFetching included; only a 401 still matters.
+      if (isFailureValue(error) && error.message === ERROR_NOT_LOGIN) {
+        handleException(error, show, getState, false, on401, false, ignore);
+      }
+      callOnce();
+    }
+  }
+
+  async function run(): Promise<void> {
+    // A list that does not exist (yet, or any more) is loaded as an empty one.
+    const list = getList() ?? emptyPagedList<T>();
+    if (!isNew && list.isFetching) {
+      callOnce();
+      return;
+    }
+    if (!isNew && list.isEnd) {
+      endOfList(list);
+      return;
+    }
+    await load();
+  }
+
+  // Whatever throws past the handling (a handler or the screen's callback) is recorded, and the
+  // promise still settles, so a screen can always end its busy state.
+  return run().catch((error: unknown) => {
+    crashReporter.recordError(error);
+    try {
+      callOnce();
+    } catch (again) {
+      crashReporter.recordError(again);
+    }
+  });
+}

@@ -1,0 +1,142 @@
+import { ERROR_ACTION_FAILED_NOT_FOUND, RETURN_CODE_NOT_FOUND } from '../../constants';
+import {
+  apiPath,
+  checkAndProcessSnap,
+  checkAndProcessUserPic,
+  callApi,
+  displayHeightFor,
+  handleException,
+  isRecord,
+  logoutAs401,
+  malformedAnswer,
+  parseOutsideId,
+  showErrorMsg,
+  supersedeLoads,
+  type FailureValue,
+} from '../../services/requestHelpers';
+import type { Snap } from '../records/snap';
+import type { AppDispatch, AppThunk } from '../types';
+import {
+  SNAPS_DELETE_SUCCESS,
+  SNAPS_GET_COMMENTS_RESET,
+  SNAPS_GET_PRODUCTS_RESET,
+  SNAPS_GET_SHARE_PRODUCTS_RESET,
+  SNAPS_GET_SINGLE,
+  SNAPS_SEARCH_UPDATE,
+} from './snapActionTypes';
+import { userLogout } from './userActions';
+
+export * from './snapActionTypes';
+export * from './snapFeedLoads';
+export * from './snapSheetLoads';
+
+function ignore(): void {}
+
+function failureHandlers(dispatch: AppDispatch) {
+  return {
+    show: (text: string) => showErrorMsg(dispatch, text),
+    on401: () => logoutAs401(dispatch, userLogout),
+  };
+}
+
+/** What a snap the server does not have looks like to the shared-snap sheet. */
+function snapNotFound(): FailureValue {
+  return { message: ERROR_ACTION_FAILED_NOT_FOUND, error: { code: RETURN_CODE_NOT_FOUND } };
+}
+
+/**
+ * Fetches one snap: `callback(snap)`, or `callback(error)` on a 404. The id comes from a link, so
+ * anything but a positive integer is answered as not found without a request.
+ */
+export function getSingleSnap(
+  snapID: number | string,
+  callback: (value: Snap | FailureValue) => void,
+): AppThunk {
+  return async (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    const id = parseOutsideId(snapID);
+    try {
+      if (id === undefined) {
+        callback(snapNotFound());
+        return;
+      }
+      const result = await callApi('GET', apiPath`/snaps/${id}`, { token: getState().user.token });
+      if (!isRecord(result) || result.snap_id === undefined || result.snap_id === null)
+        throw malformedAnswer();
+      const snap = result as unknown as Snap;
+      snap.displayHeight = displayHeightFor(snap.image_x, snap.image_y);
+      dispatch({ type: SNAPS_GET_SINGLE, result: [snap] });
+      checkAndProcessSnap(snap);
+      checkAndProcessUserPic(snap);
+      callback(snap);
+    } catch (error) {
+      handleException(error, show, getState, false, on401, true, callback);
+    }
+  };
+}
+
+/** Posts a comment: `callback()` on success, `callback(error)` on a 404. */
+export function addComment(
+  snapID: number | string,
+  message: string,
+  callback: (error?: FailureValue) => void,
+): AppThunk {
+  return async (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    try {
+      await callApi('POST', apiPath`/snaps/${snapID}/comment`, {
+        token: getState().user.token,
+        body: { message },
+      });
+      callback();
+    } catch (error) {
+      handleException(error, show, getState, false, on401, true, callback);
+    }
+  };
+}
+
+/** Deletes an own snap; the caller does not wait for it. */
+export function deleteSnap(snapID: number | string): AppThunk {
+  return async (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    try {
+      await callApi('DELETE', apiPath`/snaps/${snapID}`, { token: getState().user.token });
+      dispatch({ type: SNAPS_DELETE_SUCCESS, snapID });
+    } catch (error) {
+      handleException(error, show, getState, false, on401, false, ignore);
+    }
+  };
+}
+
+/** Rebuilds the search rows and their running heights from `search.data`; no request. */
+export function searchSnapUpdate(): AppThunk<void> {
+  return (dispatch, getState) => {
+    let totalHeight = 0;
+    // New records: the stored snaps are state and are not written to.
+    const dataLoop = getState().snap.search.data.map((snap) => {
+      totalHeight += snap.displayHeight ?? 0;
+      return { ...snap, totalHeight };
+    });
+    dispatch({ type: SNAPS_SEARCH_UPDATE, dataLoop, totalHeight });
+  };
+}
+
+// A closed sheet's list starts again; a page still on its way for it is dropped.
+function reset(listKey: string, type: string): AppThunk<void> {
+  return (dispatch, getState) => {
+    supersedeLoads(getState, listKey);
+    dispatch({ type });
+  };
+}
+
+export function resetComment(): AppThunk<void> {
+  return reset('snap.comment', SNAPS_GET_COMMENTS_RESET);
+}
+
+export function resetProduct(): AppThunk<void> {
+  return reset('snap.product', SNAPS_GET_PRODUCTS_RESET);
+}
+
+export function resetShareProduct(): AppThunk<void> {
+  return reset('snap.shareProduct', SNAPS_GET_SHARE_PRODUCTS_RESET);
+}
