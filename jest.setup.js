@@ -34,3 +34,5 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// expo-image's prefetch never settles under Jest; preloads are recorded instead.
+jest.mock('./src/platform/imageCache', () => require('./src/platform/imageCache/fake'));
