@@ -1,11 +1,11 @@
 // For the bench: one more page of the editors' feed through the real reducer and engine, on a store
 // whose feed already holds `rows` rows. Not part of the app's barrels.
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { COMMON_SNAP_VIEW_LIMIT } from '../../constants';
 import { EDITOR_LIST_TYPES, getEditorSnaps } from '../../store/actions/snapActions';
 import type { Snap } from '../../store/records/snap';
-import { rootReducer } from '../../store/rootReducer';
+import { rootReducer, type RootState } from '../../store/rootReducer';
 import { makeLoopCopies } from './loopCopies';
 import { prepareRows } from './rowData';
 
@@ -31,14 +31,21 @@ function benchSnap(id: number): Snap {
 const snapsFrom = (first: number, count: number) =>
   Array.from({ length: count }, (_, i) => benchSnap(first + i));
 
+const BENCH_RESET = 'BENCH_RESET';
+
 /**
  * `copies`: the feed is at its end (10 records, `rows` rows drawn), so a page is 10 loop copies and no
  * request. `fetch`: the feed holds `rows` records and a stub fetch answers each page with 10 new ones.
+ * `reset()` puts the store back to the `rows`-row state, so that repeated pages all start from it.
  */
 export function createFeedPageBench(rows: number, mode: 'copies' | 'fetch') {
   const limit = COMMON_SNAP_VIEW_LIMIT;
+  let start: RootState | undefined;
+  // The reducers never mutate a state, so the state after set-up can simply be handed back.
+  const reducer = (state: RootState | undefined, action: UnknownAction): RootState =>
+    action.type === BENCH_RESET && start !== undefined ? start : rootReducer(state, action);
   const store = configureStore({
-    reducer: rootReducer,
+    reducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const records = snapsFrom(1, mode === 'copies' ? limit : rows);
@@ -60,19 +67,31 @@ export function createFeedPageBench(rows: number, mode: 'copies' | 'fetch') {
     });
   }
 
+  start = store.getState();
+
   let nextId = rows + 1;
-  const originalFetch = globalThis.fetch;
-  globalThis.fetch = async () => {
+  const stubFetch: typeof fetch = async () => {
     const page = snapsFrom(nextId, limit);
     nextId += limit;
     return new Response(JSON.stringify(page), { status: 200 });
   };
+  // The stub is in place only while a page runs, so that several benches can live side by side.
+  const runOnePage = async () => {
+    const originalFetch = globalThis.fetch;
+    globalThis.fetch = stubFetch;
+    try {
+      await store.dispatch(getEditorSnaps(false));
+    } finally {
+      globalThis.fetch = originalFetch;
+    }
+  };
 
   return {
     store,
-    runOnePage: () => store.dispatch(getEditorSnaps(false)),
-    dispose: () => {
-      globalThis.fetch = originalFetch;
+    runOnePage,
+    reset: () => {
+      store.dispatch({ type: BENCH_RESET });
     },
+    dispose: () => undefined,
   };
 }
