@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../../store/storeConfig';
@@ -10,6 +10,9 @@ jest.mock('../../platform/linking', () => ({
 const { openingLink } = jest.requireMock('../../platform/linking') as {
   openingLink: { getInitialLinkPath: jest.Mock };
 };
+
+// Lets the stack's opening animation finish inside act, so its state updates are accounted for.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
 
 function renderRoot() {
   return render(
@@ -27,11 +30,13 @@ describe('AppRoot', () => {
     expect(screen.toJSON()).toBeNull();
     answer(undefined);
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    await settle();
   });
 
   it('opens the shared snap when the app was opened by its link', async () => {
     openingLink.getInitialLinkPath.mockResolvedValue('snaps/77');
     await renderRoot();
     expect(await screen.findByTestId('share-snap-screen')).toHaveTextContent('77');
+    await settle();
   });
 });
