@@ -24,6 +24,15 @@ export interface DevServerOptions {
   seed?: SeedStore;
   /** Where unexpected handler errors go; console.error when not given. */
   onError?: (error: unknown) => void;
+  /** Keeps every API request's method, path and query in `requests`, for tests. Off unless asked for. */
+  recordRequests?: boolean;
+}
+
+/** An API request as the server read it: the path below the API base, the query decoded. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
 }
 
 export interface DevServer {
@@ -35,6 +44,8 @@ export interface DevServer {
   seed: SeedStore;
   /** Present only when started with the test control. */
   testControl: TestControl | null;
+  /** Filled only when started with `recordRequests`; headers and bodies are never kept. */
+  requests: RecordedRequest[];
   close(): Promise<void>;
 }
 
@@ -60,8 +71,10 @@ async function handleApi(
   router: Router,
   control: TestControl | null,
   origin: string,
+  record: ((entry: RecordedRequest) => void) | null,
 ): Promise<void> {
   const path = url.pathname.slice(API_BASE.length) || '/';
+  record?.({ method: req.method ?? 'GET', path, query: new URLSearchParams(url.searchParams) });
   if (control?.intercept(res, path)) return;
   const match = router.match(req.method ?? 'GET', path);
   if (match.kind === 'not-found') {
@@ -83,6 +96,8 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
   const control = options.testControl ? new TestControl(API_BASE) : null;
   const site = new StaticSite(resolve(options.distDir ?? 'dist'));
   const images = new ImageService();
+  const requests: RecordedRequest[] = [];
+  const record = options.recordRequests ? (entry: RecordedRequest) => requests.push(entry) : null;
   let origin = '';
 
   const server = createHttpServer((req, res) => {
@@ -97,7 +112,7 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
     const path = url.pathname;
     const work = async () => {
       if (path === API_BASE || path.startsWith(API_BASE + '/')) {
-        await handleApi(req, res, url, router, control, origin);
+        await handleApi(req, res, url, router, control, origin, record);
       } else if (path.startsWith('/__test__/')) {
         if (control) await control.handle(req, res, path, () => readJson(req));
         else sendError(res, 404, 'NOT_FOUND');
@@ -125,6 +140,7 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
     apiUrl: `${origin}${API_BASE}`,
     seed,
     testControl: control,
+    requests,
     close: () =>
       new Promise<void>((ok) => {
         control?.releaseHeld();

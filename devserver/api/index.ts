@@ -1,5 +1,8 @@
 import { Router } from '../router';
 import { healthApi } from './health';
+import { sessionApi } from './session';
+import { snapsApi } from './snaps';
+import { snapSheetsApi } from './snapSheets';
 import type { ApiDeps, ApiModule } from './types';
 
 export type { ApiDeps, ApiModule } from './types';
@@ -7,7 +10,7 @@ export type { ApiDeps, ApiModule } from './types';
 export const API_BASE = '/api/v1';
 
 // Each endpoint group adds itself here.
-const MODULES: readonly ApiModule[] = [healthApi];
+const MODULES: readonly ApiModule[] = [healthApi, snapsApi, snapSheetsApi, sessionApi];
 
 export function createApiRouter(deps: ApiDeps): Router {
   const router = new Router();

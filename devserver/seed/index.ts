@@ -1,21 +1,50 @@
+import { buildSeedContent, type SeedComment, type SeedProduct, type SeedSnap } from './content';
 import { hashPassword, verifyPassword } from './passwords';
+import { keywordTerms, textsMatch } from './search';
 import { SEED_USERS, type SeedUserFixture } from './users';
 
 export { SEED_LOGIN, SEED_USERS } from './users';
+export type { SeedComment, SeedProduct, SeedSnap } from './content';
 
 export interface SeedUser extends Omit<SeedUserFixture, 'password'> {
   passwordHash?: string;
 }
 
+export interface PushRegistration {
+  user_id: number;
+  fcm_token: string;
+}
+
+const byId = (a: number, b: number) => a - b;
+
 /** The stand-in's in-memory data. Every server start gets a fresh copy, so tests never see each other's writes. */
 export class SeedStore {
   readonly users: SeedUser[];
+  /** Ascending ids, which is creation order. */
+  readonly snaps: SeedSnap[];
+  readonly products: SeedProduct[];
+  readonly comments: SeedComment[];
+  readonly follows: Map<number, Set<number>>;
+  readonly snapLikes: Map<number, Set<number>>;
+  readonly productLikes: Map<number, Set<number>>;
+  /** device_id → the latest registration from that device. */
+  readonly pushRegistrations = new Map<string, PushRegistration>();
 
   constructor(fixtures: readonly SeedUserFixture[] = SEED_USERS) {
     this.users = fixtures.map(({ password, ...user }) => ({
       ...user,
       ...(password !== undefined ? { passwordHash: hashPassword(password) } : {}),
     }));
+    const content = buildSeedContent(this.users.map((u) => u.user_id));
+    // Content by authors missing from the fixtures (a test's own small user list) is left out.
+    const known = (id: number) => this.findUserById(id) !== undefined;
+    this.snaps = content.snaps.filter((s) => known(s.user_id));
+    const snapIds = new Set(this.snaps.map((s) => s.snap_id));
+    this.products = content.products.filter((p) => snapIds.has(p.snap_id));
+    this.comments = content.comments.filter((c) => snapIds.has(c.snap_id) && known(c.user_id));
+    this.follows = content.follows;
+    this.snapLikes = content.snapLikes;
+    this.productLikes = content.productLikes;
   }
 
   findUserById(userID: number): SeedUser | undefined {
@@ -37,6 +66,106 @@ export class SeedStore {
     const user = this.findUserByEmail(email);
     if (!user?.passwordHash) return undefined;
     return verifyPassword(password, user.passwordHash) ? user : undefined;
+  }
+
+  /** Ends the session of that token until the server restarts with a fresh seed. */
+  revokeToken(token: string): boolean {
+    const user = this.findUserByToken(token);
+    if (!user) return false;
+    delete user.token;
+    return true;
+  }
+
+  findSnap(snapID: number): SeedSnap | undefined {
+    return this.snaps.find((s) => s.snap_id === snapID);
+  }
+
+  findProduct(snapProductID: number): SeedProduct | undefined {
+    return this.products.find((p) => p.snap_product_id === snapProductID);
+  }
+
+  editorPicks(): SeedSnap[] {
+    return this.snaps.filter((s) => s.editorPick);
+  }
+
+  isFollowing(followerID: number, userID: number): boolean {
+    return this.follows.get(followerID)?.has(userID) ?? false;
+  }
+
+  /** Snaps by the users that `userID` follows. */
+  followingSnaps(userID: number): SeedSnap[] {
+    return this.snaps.filter((s) => this.isFollowing(userID, s.user_id));
+  }
+
+  /** Snaps whose username, tags or product texts hold every word of the keyword; all for "". */
+  searchSnaps(keyword: string): SeedSnap[] {
+    const terms = keywordTerms(keyword);
+    return this.snaps.filter((snap) => {
+      const products = this.productsOf(snap.snap_id);
+      return textsMatch(
+        [
+          this.findUserById(snap.user_id)?.username ?? null,
+          ...snap.tags,
+          ...products.flatMap((p) => [p.brand_name, p.google_categories, p.product_detail_category]),
+        ],
+        terms,
+      );
+    });
+  }
+
+  /** Snaps with a product of the same brand, the product's own snap included; undefined for an unknown product. */
+  relatedSnaps(snapProductID: number): SeedSnap[] | undefined {
+    const product = this.findProduct(snapProductID);
+    if (!product) return undefined;
+    const snapIds = new Set(
+      this.products.filter((p) => p.brand_name === product.brand_name).map((p) => p.snap_id),
+    );
+    return this.snaps.filter((s) => snapIds.has(s.snap_id));
+  }
+
+  /** In the order they were matched (ascending ids). */
+  productsOf(snapID: number): SeedProduct[] {
+    return this.products.filter((p) => p.snap_id === snapID);
+  }
+
+  /** Ascending ids, oldest first. */
+  commentsOf(snapID: number): SeedComment[] {
+    return this.comments.filter((c) => c.snap_id === snapID);
+  }
+
+  likesOf(snapID: number): Set<number> {
+    let likes = this.snapLikes.get(snapID);
+    if (!likes) {
+      likes = new Set();
+      this.snapLikes.set(snapID, likes);
+    }
+    return likes;
+  }
+
+  productLikedBy(snapProductID: number, userID: number): boolean {
+    return this.productLikes.get(snapProductID)?.has(userID) ?? false;
+  }
+
+  addComment(snapID: number, userID: number, message: string): SeedComment {
+    const last =
+      this.comments
+        .map((c) => c.post_id)
+        .sort(byId)
+        .pop() ?? 9000;
+    const comment: SeedComment = { post_id: last + 1, snap_id: snapID, user_id: userID, message };
+    this.comments.push(comment);
+    return comment;
+  }
+
+  /** Removes the snap with its products and comments. */
+  deleteSnap(snapID: number): void {
+    const removeWhere = <T>(list: T[], gone: (item: T) => boolean) => {
+      for (let i = list.length - 1; i >= 0; i--) if (gone(list[i])) list.splice(i, 1);
+    };
+    removeWhere(this.snaps, (s) => s.snap_id === snapID);
+    removeWhere(this.products, (p) => p.snap_id === snapID);
+    removeWhere(this.comments, (c) => c.snap_id === snapID);
+    this.snapLikes.delete(snapID);
   }
 }
 
