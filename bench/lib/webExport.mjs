@@ -23,7 +23,8 @@ function runExpoExport(project, dir) {
   // Measure the build users get, never the one with test hooks.
   delete env.MIRVANE_TEST_HOOKS;
   // The CLI takes the project root only as the last argument.
-  const args = ['export', '--platform', 'web', '--output-dir', dir, project];
+  // --clear: Metro's cache ignores the environment, so a test build could otherwise be measured.
+  const args = ['export', '--clear', '--platform', 'web', '--output-dir', dir, project];
   return new Promise((resolve) => {
     const child = spawn(expoBin, args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
