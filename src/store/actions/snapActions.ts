@@ -1,4 +1,5 @@
 import { ERROR_ACTION_FAILED_NOT_FOUND, RETURN_CODE_NOT_FOUND } from '../../constants';
+import { crashReporter } from '../../platform/crashReporter';
 import {
   apiPath,
   checkAndProcessSnap,
@@ -39,6 +40,11 @@ function failureHandlers(dispatch: AppDispatch) {
   };
 }
 
+// A screen's callback that throws (even from the failure path) is recorded; the thunk still settles.
+function settled(run: () => Promise<void>): Promise<void> {
+  return run().catch((error: unknown) => crashReporter.recordError(error));
+}
+
 /** What a snap the server does not have looks like to the shared-snap sheet. */
 function snapNotFound(): FailureValue {
   return { message: ERROR_ACTION_FAILED_NOT_FOUND, error: { code: RETURN_CODE_NOT_FOUND } };
@@ -52,27 +58,28 @@ export function getSingleSnap(
   snapID: number | string,
   callback: (value: Snap | FailureValue) => void,
 ): AppThunk {
-  return async (dispatch, getState) => {
-    const { show, on401 } = failureHandlers(dispatch);
-    const id = parseOutsideId(snapID);
-    try {
-      if (id === undefined) {
-        callback(snapNotFound());
-        return;
+  return (dispatch, getState) =>
+    settled(async () => {
+      const { show, on401 } = failureHandlers(dispatch);
+      const id = parseOutsideId(snapID);
+      try {
+        if (id === undefined) {
+          callback(snapNotFound());
+          return;
+        }
+        const result = await callApi('GET', apiPath`/snaps/${id}`, { token: getState().user.token });
+        if (!isRecord(result) || result.snap_id === undefined || result.snap_id === null)
+          throw malformedAnswer();
+        const snap = result as unknown as Snap;
+        snap.displayHeight = displayHeightFor(snap.image_x, snap.image_y);
+        dispatch({ type: SNAPS_GET_SINGLE, result: [snap] });
+        checkAndProcessSnap(snap);
+        checkAndProcessUserPic(snap);
+        callback(snap);
+      } catch (error) {
+        handleException(error, show, getState, false, on401, true, callback);
       }
-      const result = await callApi('GET', apiPath`/snaps/${id}`, { token: getState().user.token });
-      if (!isRecord(result) || result.snap_id === undefined || result.snap_id === null)
-        throw malformedAnswer();
-      const snap = result as unknown as Snap;
-      snap.displayHeight = displayHeightFor(snap.image_x, snap.image_y);
-      dispatch({ type: SNAPS_GET_SINGLE, result: [snap] });
-      checkAndProcessSnap(snap);
-      checkAndProcessUserPic(snap);
-      callback(snap);
-    } catch (error) {
-      handleException(error, show, getState, false, on401, true, callback);
-    }
-  };
+    });
 }
 
 /** Posts a comment: `callback()` on success, `callback(error)` on a 404. */
@@ -81,31 +88,33 @@ export function addComment(
   message: string,
   callback: (error?: FailureValue) => void,
 ): AppThunk {
-  return async (dispatch, getState) => {
-    const { show, on401 } = failureHandlers(dispatch);
-    try {
-      await callApi('POST', apiPath`/snaps/${snapID}/comment`, {
-        token: getState().user.token,
-        body: { message },
-      });
-      callback();
-    } catch (error) {
-      handleException(error, show, getState, false, on401, true, callback);
-    }
-  };
+  return (dispatch, getState) =>
+    settled(async () => {
+      const { show, on401 } = failureHandlers(dispatch);
+      try {
+        await callApi('POST', apiPath`/snaps/${snapID}/comment`, {
+          token: getState().user.token,
+          body: { message },
+        });
+        callback();
+      } catch (error) {
+        handleException(error, show, getState, false, on401, true, callback);
+      }
+    });
 }
 
 /** Deletes an own snap; the caller does not wait for it. */
 export function deleteSnap(snapID: number | string): AppThunk {
-  return async (dispatch, getState) => {
-    const { show, on401 } = failureHandlers(dispatch);
-    try {
-      await callApi('DELETE', apiPath`/snaps/${snapID}`, { token: getState().user.token });
-      dispatch({ type: SNAPS_DELETE_SUCCESS, snapID });
-    } catch (error) {
-      handleException(error, show, getState, false, on401, false, ignore);
-    }
-  };
+  return (dispatch, getState) =>
+    settled(async () => {
+      const { show, on401 } = failureHandlers(dispatch);
+      try {
+        await callApi('DELETE', apiPath`/snaps/${snapID}`, { token: getState().user.token });
+        dispatch({ type: SNAPS_DELETE_SUCCESS, snapID });
+      } catch (error) {
+        handleException(error, show, getState, false, on401, false, ignore);
+      }
+    });
 }
 
 /** Rebuilds the search rows and their running heights from `search.data`; no request. */

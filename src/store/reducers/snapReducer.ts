@@ -72,12 +72,19 @@ function requested<L extends PagedList<unknown>>(list: L, isNew: boolean): L {
   return isNew ? { ...list, isFetching: true, offsetID: '' } : { ...list, isFetching: true };
 }
 
+// Keys are the id's decimal text, so 123 and "123" meet; anything else (say "__proto__") is no key.
+function infoKey(id: unknown): string | undefined {
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : NaN;
+  return Number.isSafeInteger(n) && n >= 0 ? String(n) : undefined;
+}
+
 function withSnapInfo(snapInfo: SnapState['snapInfo'], snaps: readonly Snap[]): SnapState['snapInfo'] {
   if (snaps.length === 0) return snapInfo;
   const next = { ...snapInfo };
   for (const snap of snaps) {
-    if (!isRecord(snap) || snap.snap_id === undefined || snap.snap_id === null) continue;
-    next[String(snap.snap_id)] = {
+    const key = isRecord(snap) ? infoKey(snap.snap_id) : undefined;
+    if (key === undefined) continue;
+    next[key] = {
       username: snap.username,
       userPic: snap.user_propic,
       commentCount: snap.n_comment,
@@ -92,8 +99,8 @@ function changeSnapInfo(
   snapID: unknown,
   change: (entry: SnapInfo | undefined) => SnapInfo | undefined,
 ): SnapState['snapInfo'] {
-  if (snapID === undefined || snapID === null) return snapInfo;
-  const key = String(snapID);
+  const key = infoKey(snapID);
+  if (key === undefined) return snapInfo;
   const entry = change(snapInfo[key]);
   return entry === undefined ? snapInfo : { ...snapInfo, [key]: entry };
 }

@@ -204,6 +204,23 @@ test('addComment posts the message and calls back with no value; a 404 calls bac
   expect(callback).toHaveBeenLastCalledWith({ message: ERROR_ACTION_FAILED_NOT_FOUND });
 });
 
+test.each<[string, (callback: () => void) => AppThunk]>([
+  ['getSingleSnap', (callback) => getSingleSnap('5', callback)],
+  ['addComment', (callback) => addComment('5', 'hi', callback)],
+])('%s settles when the screen callback of a 404 throws, and records it', async (_name, thunk) => {
+  queuedFetch(jsonResponse({ error: { code: RETURN_CODE_NOT_FOUND } }, 404));
+  const { store } = createTestStore();
+  const bug = new Error('screen bug');
+  await expect(
+    store.dispatch(
+      thunk(() => {
+        throw bug;
+      }),
+    ),
+  ).resolves.toBeUndefined();
+  expect(crashReporterFake.errors).toEqual([bug]);
+});
+
 test('deleteSnap sends DELETE and removes the snap from the search results; a 404 shows "ErrorSystem"', async () => {
   const fetchMock = queuedFetch(snapsFrom(1, 3), '', jsonResponse('', 404));
   const { store } = createTestStore();

@@ -68,6 +68,26 @@ describe('snap lists', () => {
     expect(run(again, { type: 'USER_FAV_SNAPS_SUCCESS', snapID: 99 })).toBe(again);
   });
 
+  test('snapInfo keys are decimal ids: "__proto__" is none, and never replaces the prototype', () => {
+    const odd = { ...makeSnap(1), snap_id: '__proto__' } as unknown as Snap;
+    const state = run(
+      initialSnapState,
+      page([odd, makeSnap(2)], true),
+      {
+        type: 'USER_LOGIN_GET_EXTRA_INFORMATION',
+        result: { n_comments: [{ snap_id: '__proto__', n_comment: 1 }] },
+      },
+      {
+        type: 'SNAPS_GET_COMMENTS_SUCCESS',
+        result: { comments: [], n_comment: 4 },
+        isNew: true,
+        snapID: '07',
+      },
+    );
+    expect(Object.getPrototypeOf(state.snapInfo)).toBe(Object.prototype);
+    expect(Object.keys(state.snapInfo).sort()).toEqual(['2', '7']);
+  });
+
   test('a new search without results keeps the previous results and keyword; the next with results clears isNoResult', () => {
     const found = run(initialSnapState, {
       type: 'SNAPS_SEARCH_SUCCESS',
