@@ -34,4 +34,7 @@ export const linkingConfig: NonNullable<LinkingOptions<ReactNavigation.RootParam
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [...LINK_PREFIXES],
   config: linkingConfig,
+  // AppRoot has already waited for the opening link; a container lookup of its own would take a link
+  // that came after the 200 ms. Later links still arrive through the container's subscription.
+  getInitialURL: () => null,
 };

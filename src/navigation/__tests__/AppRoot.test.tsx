@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../../store/storeConfig';
@@ -38,5 +39,19 @@ describe('AppRoot', () => {
     await renderRoot();
     expect(await screen.findByTestId('share-snap-screen')).toHaveTextContent('77');
     await settle();
+  });
+
+  it('drops a link that comes after the 200 ms wait: the container does not look it up again', async () => {
+    openingLink.getInitialLinkPath.mockReturnValue(new Promise(() => {}));
+    const getInitialURL = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('mirvane://snaps/9');
+    try {
+      await renderRoot();
+      expect(await screen.findByTestId('home-screen')).toBeTruthy();
+      await settle();
+      expect(screen.queryByTestId('share-snap-screen')).toBeNull();
+      expect(getInitialURL).not.toHaveBeenCalled();
+    } finally {
+      getInitialURL.mockRestore();
+    }
   });
 });

@@ -69,7 +69,8 @@ function mergeAnswer(state: UserState, answer: unknown): UserState {
   if (!isRecord(answer)) return state;
   const next: UserState = { ...state };
   for (const [key, value] of Object.entries(answer)) {
-    if (LOCAL_FIELDS.includes(key)) continue;
+    // A "__proto__" key of parsed JSON would set the record's prototype rather than a field.
+    if (key === '__proto__' || LOCAL_FIELDS.includes(key)) continue;
     // "" means nobody is logged in; anything but a text would read as a login.
     if (key === 'token' && typeof value !== 'string') continue;
     next[key] = value;

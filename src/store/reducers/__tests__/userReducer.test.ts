@@ -140,6 +140,14 @@ describe('userReducer', () => {
       expect(next).toEqual(loggedIn);
     });
 
+    it('takes no prototype from a "__proto__" key of the answer', () => {
+      const result = JSON.parse('{"__proto__":{"shouldProductIntroductionShow":true},"username":"ann.c"}');
+      const next = reduce(initialUserState, { type: 'USER_CHANGE_PASSWORD_SUCCESS', result });
+      expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
+      expect(next.shouldProductIntroductionShow).toBeUndefined();
+      expect(next.username).toBe('ann.c');
+    });
+
     it('keeps the token when an answer carries one that is not a text', () => {
       const next = reduce(loggedIn, { type: 'USER_CHANGE_PASSWORD_SUCCESS', result: { token: null } });
       expect(next.token).toBe('tok-1');
