@@ -34,5 +34,6 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
-// expo-image's prefetch never settles under Jest; preloads are recorded instead.
-jest.mock('./src/platform/imageCache', () => require('./src/platform/imageCache/fake'));
+// The crash reporter and expo-image's prefetch (which never settles under Jest) are recorded instead.
+jest.mock('./src/platform/crashReporter', () => jest.requireActual('./src/platform/crashReporter/fake'));
+jest.mock('./src/platform/imageCache', () => jest.requireActual('./src/platform/imageCache/fake'));

@@ -29,7 +29,6 @@ jest.mock('../platform/config', () => {
   Object.defineProperty(buildConfig, 'API_URL', { get: () => mockApi.url, enumerable: true });
   return { ...actual, buildConfig };
 });
-jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/crashReporter/fake'));
 
 let server: DevServer;
 

@@ -1,7 +1,5 @@
 import { createFeedPageBench } from '../benchSupport';
 
-jest.mock('../../../platform/imageCache', () => jest.requireActual('../../../platform/imageCache/fake'));
-
 test.each([
   ['copies', 'dataLoop'],
   ['fetch', 'data'],

@@ -21,11 +21,6 @@ import {
 } from '../__testkit__/kit';
 import { processOffsetData } from '../engine';
 
-jest.mock('../../../platform/crashReporter', () =>
-  jest.requireActual('../../../platform/crashReporter/fake'),
-);
-jest.mock('../../../platform/imageCache', () => jest.requireActual('../../../platform/imageCache/fake'));
-
 const STAMP = 1_700_000_000_000;
 
 beforeEach(() => {

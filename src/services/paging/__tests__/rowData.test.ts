@@ -1,7 +1,5 @@
 import type * as RowData from '../rowData';
 
-jest.mock('../../../platform/imageCache', () => jest.requireActual('../../../platform/imageCache/fake'));
-
 // The window is measured once when the module loads, so each test loads it on a 411-wide window.
 function loadOn411(): { rows: typeof RowData; preloaded: string[] } {
   let rows!: typeof RowData;

@@ -2,10 +2,6 @@ import { ERROR_NOT_LOGIN } from '../../../constants';
 import { buildConfig } from '../../../platform/config';
 import { callApi } from '../callApi';
 
-jest.mock('../../../platform/crashReporter', () =>
-  jest.requireActual('../../../platform/crashReporter/fake'),
-);
-
 let fetchMock: jest.Mock;
 
 beforeEach(() => {

@@ -2,10 +2,6 @@ import { ERROR_NETWORK_ERROR, ERROR_TIMEOUT } from '../../../constants';
 import { fetchWithTimeout } from '../fetchWithTimeout';
 import { handleResponse } from '../handleResponse';
 
-jest.mock('../../../platform/crashReporter', () =>
-  jest.requireActual('../../../platform/crashReporter/fake'),
-);
-
 const options = { method: 'GET', headers: { Accept: 'application/json' } };
 
 function heldFetch() {

@@ -11,10 +11,6 @@ import { translate, type TranslationKey } from '../../../i18n';
 import { crashReporterFake } from '../../../platform/crashReporter/fake';
 import { handleException } from '../handleException';
 
-jest.mock('../../../platform/crashReporter', () =>
-  jest.requireActual('../../../platform/crashReporter/fake'),
-);
-
 beforeEach(() => crashReporterFake.reset());
 
 interface Outcome {

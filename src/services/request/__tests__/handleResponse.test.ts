@@ -8,10 +8,6 @@ import {
 import { crashReporterFake } from '../../../platform/crashReporter/fake';
 import { handleResponse } from '../handleResponse';
 
-jest.mock('../../../platform/crashReporter', () =>
-  jest.requireActual('../../../platform/crashReporter/fake'),
-);
-
 beforeEach(() => crashReporterFake.reset());
 
 function answer(status: number, body: string): Response {

@@ -26,11 +26,6 @@ import {
   searchSnapUpdate,
 } from '../snapActions';
 
-jest.mock('../../../platform/crashReporter', () =>
-  jest.requireActual('../../../platform/crashReporter/fake'),
-);
-jest.mock('../../../platform/imageCache', () => jest.requireActual('../../../platform/imageCache/fake'));
-
 beforeEach(() => crashReporterFake.reset());
 
 const productPage = { products: [], n_product: 0, n_google_category: [] };

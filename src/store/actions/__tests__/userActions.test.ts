@@ -18,9 +18,6 @@ import {
   userLogout,
 } from '../userActions';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../../platform/crashReporter', () => require('../../../platform/crashReporter/fake'));
-
 const loginAnswer = { token: 'tok-1', user_id: 42, username: 'ann', account_type: 'application' };
 
 function recordingStore() {
