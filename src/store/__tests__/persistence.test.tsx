@@ -3,26 +3,11 @@ import { Text } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import type { KeyValueStorage } from '../../platform/storage';
-import type { SecureStorage } from '../../platform/secureStorage';
+import { memoryStorage } from '../../platform/storage/fake';
 import { createPersistence, PERSIST_KEY, TOKEN_ITEM } from '../persistence';
 import { rootReducer, type RootState } from '../rootReducer';
 import { SLICE_STORAGE, STORED_SLICES } from '../sliceStorage';
 import { createAppStore } from '../storeConfig';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const storage: KeyValueStorage & SecureStorage = {
-    getItem: jest.fn(async (k: string) => items.get(k) ?? null),
-    setItem: jest.fn(async (k: string, v: string) => {
-      items.set(k, v);
-    }),
-    removeItem: jest.fn(async (k: string) => {
-      items.delete(k);
-    }),
-  };
-  return { items, storage };
-}
 
 // The layout redux-persist writes: each slice as its own JSON text.
 function storedEntry(slices: Record<string, unknown>): string {

@@ -1,20 +1,7 @@
+import { memoryStorage } from '../../storage/fake';
 import type { KeyValueStorage } from '../../storage';
 import { deviceInfo } from '../index';
 import { createStoredId, DEVICE_ID_ITEM } from '../storedId';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: jest.fn(async (k: string) => items.get(k) ?? null),
-    setItem: jest.fn(async (k: string, v: string) => {
-      items.set(k, v);
-    }),
-    removeItem: jest.fn(async (k: string) => {
-      items.delete(k);
-    }),
-  };
-  return { items, storage };
-}
 
 describe('createStoredId', () => {
   it('makes an id once, keeps it and gives it back on the next start', async () => {

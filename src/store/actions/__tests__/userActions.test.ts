@@ -4,7 +4,7 @@ import { translate, type TranslationKey } from '../../../i18n';
 import { buildConfig } from '../../../platform/config';
 import { crashReporterFake } from '../../../platform/crashReporter/fake';
 import { deviceInfo } from '../../../platform/device';
-import type { KeyValueStorage } from '../../../platform/storage';
+import { memoryStorage } from '../../../platform/storage/fake';
 import { createPersistence, TOKEN_ITEM } from '../../persistence';
 import { rootReducer } from '../../rootReducer';
 import { createAppStore } from '../../storeConfig';
@@ -145,26 +145,8 @@ describe('userLogout', () => {
   });
 
   it('removes the stored token once the logout is confirmed', async () => {
-    const items = new Map<string, string>();
-    const memory: KeyValueStorage = {
-      getItem: async (k) => items.get(k) ?? null,
-      setItem: async (k, v) => {
-        items.set(k, v);
-      },
-      removeItem: async (k) => {
-        items.delete(k);
-      },
-    };
-    const secret = new Map<string, string>();
-    const secure: KeyValueStorage = {
-      getItem: async (k) => secret.get(k) ?? null,
-      setItem: async (k, v) => {
-        secret.set(k, v);
-      },
-      removeItem: async (k) => {
-        secret.delete(k);
-      },
-    };
+    const { items, storage: memory } = memoryStorage();
+    const { items: secret, storage: secure } = memoryStorage();
     const { store, persistor } = createAppStore(createPersistence(memory, secure));
     await new Promise<void>((resolve) => {
       const check = () => persistor.getState().bootstrapped && resolve();
