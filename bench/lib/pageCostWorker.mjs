@@ -2,7 +2,7 @@
 // page of the editors' feed on stores that already hold each of `sizes` rows, and prints JSON.
 import { performance } from 'node:perf_hooks';
 
-import { createFeedPageBench } from '../../src/services/paging/benchSupport.ts';
+import { createFeedPageBench } from './benchSupport.ts';
 
 const [sizes, warmUp, runs] = JSON.parse(process.argv[2]);
 

@@ -8,7 +8,7 @@ import { createServer, type DevServer, type RecordedRequest } from '../../devser
 import { ERROR_SERVER_INTERNAL_ERROR, RETURN_CODE_NOT_FOUND, SEARCH_LIMIT } from '../constants';
 import { translate } from '../i18n';
 import { crashReporterFake } from '../platform/crashReporter/fake';
-import { createTestStore } from '../services/paging/__testkit__/kit';
+import { createTestStore } from '../__testkit__';
 import type { PageCallback } from '../services/requestHelpers';
 import {
   getComments,
@@ -18,7 +18,7 @@ import {
   getProductSnaps,
   searchSnaps,
 } from '../store/actions/snapActions';
-import type { Snap } from '../store/records/snap';
+import type { Snap } from '../services/records/snap';
 import type { AppThunk } from '../store/types';
 
 const mockApi = { url: '' };

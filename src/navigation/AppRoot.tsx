@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setI18nConfig } from '../i18n';
+import { AppName } from './appName';
 import { type InitialState, waitForOpeningLink } from './initialLinkState';
 import { leafRouteName } from './leafRouteName';
 import { linking } from './linking';
@@ -46,6 +47,7 @@ export function AppRoot() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={documentTitle}
           initialState={initialState}
           onReady={onReady}
           onStateChange={onStateChange}
@@ -56,5 +58,8 @@ export function AppRoot() {
     </SafeAreaProvider>
   );
 }
+
+// On the web the page is titled with the app's name, not with the name of the route shown.
+const documentTitle = { formatter: () => AppName.displayName };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,8 +8,9 @@ import {
   TAB_SCRREN_SEARCH,
 } from '../constants';
 import { AddSnapStack, FavoriteStack, HomeStack, ProfileStack, SearchStack } from './stacks';
+import type { MainTabsParamList } from './types';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const TABS = [
   [TAB_SCRREN_HOME, HomeStack],

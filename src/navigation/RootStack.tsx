@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { MAIN_STACK_ROUTE_MAIN_SCREEN, MAIN_STACK_ROUTE_TUTORIAL_SCREEN } from '../constants';
 import { MainTabs } from './MainTabs';
 import { TutorialStack } from './stacks';
+import type { RootStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (

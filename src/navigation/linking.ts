@@ -7,12 +7,13 @@ import {
   TAB_SCRREN_HOME,
 } from '../constants';
 import { buildConfig } from '../platform/config';
+import type { RootStackParamList } from './types';
 
 export const LINK_PREFIXES: readonly string[] = [buildConfig.WEB_LINK_PREFIX, 'mirvane://'];
 
 // Neither the main tabs nor the home tab adds a path segment; the home stack starts on the home
 // screen so that a shared snap opens over it.
-export const linkingConfig: NonNullable<LinkingOptions<ReactNavigation.RootParamList>['config']> = {
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     [MAIN_STACK_ROUTE_MAIN_SCREEN]: {
       path: '',
@@ -31,7 +32,7 @@ export const linkingConfig: NonNullable<LinkingOptions<ReactNavigation.RootParam
   },
 };
 
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...LINK_PREFIXES],
   config: linkingConfig,
   // AppRoot has already waited for the opening link; a container lookup of its own would take a link

@@ -12,20 +12,23 @@ import {
 import { HomeScreen } from '../screens/browse/HomeScreen';
 import { ModalShareSnap } from '../screens/browse/ModalShareSnap';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { HomeStackParamList } from './types';
 
+const HomeNavigator = createStackNavigator<HomeStackParamList>();
+// The stacks still made of one placeholder each.
 const Stack = createStackNavigator();
 const noHeader = { headerShown: false } as const;
 
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName={HOME_STACK_ROUTE_HOME_SCREEN} screenOptions={noHeader}>
-      <Stack.Screen name={HOME_STACK_ROUTE_HOME_SCREEN} component={HomeScreen} />
-      <Stack.Screen
+    <HomeNavigator.Navigator initialRouteName={HOME_STACK_ROUTE_HOME_SCREEN} screenOptions={noHeader}>
+      <HomeNavigator.Screen name={HOME_STACK_ROUTE_HOME_SCREEN} component={HomeScreen} />
+      <HomeNavigator.Screen
         name={COMMON_STACK_ROUTE_SHARE_SNAP_MODAL}
         component={ModalShareSnap}
         options={{ presentation: 'transparentModal' }}
       />
-    </Stack.Navigator>
+    </HomeNavigator.Navigator>
   );
 }
 

@@ -1,11 +1,12 @@
-import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { isRecord } from '../services/json';
 import type { KeyValueStorage } from '../platform/storage';
 import type { SecureStorage } from '../platform/secureStorage';
-import type { UserState } from './reducers/userReducer';
-import type { RootState } from './rootReducer';
-import { STORED_SLICES } from './sliceStorage';
+import { initialUserState, type UserState } from './reducers/userReducer';
+import type { RootState, SliceName } from './rootReducer';
+import { SLICE_STORAGE, STORED_SLICES } from './sliceStorage';
 
 interface TokenSource {
   getState(): { user: { token: string } };
@@ -14,39 +15,101 @@ interface TokenSource {
 
 export const PERSIST_KEY = 'root';
 export const TOKEN_ITEM = 'userToken';
+/** The layout of the "root" entry; a change of a stored slice's shape raises it with a migration. */
+export const PERSIST_VERSION = 1;
+
+type StoredSlices = Partial<Record<SliceName, unknown>>;
+
+// Steps from the version before each key up to it. Entries of builds before versioning (-1) hold
+// the same slices; the staticData slice has since gained its list of locations.
+const MIGRATIONS: Readonly<Record<number, (slices: StoredSlices) => StoredSlices>> = {
+  1: (slices) =>
+    isRecord(slices.staticData) && slices.staticData.locations === undefined
+      ? { ...slices, staticData: { ...slices.staticData, locations: [] } }
+      : slices,
+};
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stored slices of a "root" entry, each parsed on its own (redux-persist writes every slice as
+ * its own JSON text), and the entry's layout version. Whatever does not parse is left out.
+ */
+export function parseStoredEntry(entry: string): { version: number; slices: StoredSlices } {
+  const outer = parseJson(entry);
+  const record = isRecord(outer) ? outer : {};
+  const meta = parseJson(record._persist);
+  const version = isRecord(meta) && typeof meta.version === 'number' ? meta.version : -1;
+  const slices: StoredSlices = {};
+  for (const name of STORED_SLICES) {
+    const value = parseJson(record[name]);
+    if (value !== undefined) slices[name] = value;
+  }
+  return { version, slices };
+}
+
+/**
+ * Migrates the stored slices to the current layout, then keeps those whose shape is right; a wrong
+ * one is left out, so it starts from its initial state while the others are kept. The token from
+ * secure storage goes back into the user slice in every case.
+ */
+export function restoreStoredSlices(
+  stored: { version: number; slices: StoredSlices },
+  token: string,
+): StoredSlices {
+  let slices = stored.slices;
+  for (let version = stored.version + 1; version <= PERSIST_VERSION; version += 1) {
+    slices = MIGRATIONS[version]?.(slices) ?? slices;
+  }
+  const restored: StoredSlices = {};
+  for (const name of STORED_SLICES) {
+    const read = SLICE_STORAGE[name];
+    const value = read === false || slices[name] === undefined ? undefined : read(slices[name]);
+    if (value !== undefined) restored[name] = value;
+  }
+  restored.user = { ...(isRecord(restored.user) ? restored.user : {}), token };
+  return restored;
+}
 
 /**
  * The stored slices go to key-value storage under "root"; the token never does. It is read from
- * secure storage together with "root", so it is back in `user` when the gate opens.
+ * secure storage together with "root", so it is back in `user` when the gate opens. Nothing that
+ * storage holds can stop the start: an unreadable entry counts as none, a bad slice as missing.
  */
 export function createPersistence(keyValue: KeyValueStorage, secure: SecureStorage) {
-  let restoredToken = '';
+  async function getStoredState(): Promise<PersistedState> {
+    const [entry, token] = await Promise.all([
+      keyValue.getItem(PERSIST_KEY).catch(() => null),
+      secure.getItem(TOKEN_ITEM).catch(() => null),
+    ]);
+    // No entry: a first start, with the initial states and no token.
+    if (entry === null) return undefined;
+    const restored = restoreStoredSlices(parseStoredEntry(entry), typeof token === 'string' ? token : '');
+    return { ...restored, _persist: { version: PERSIST_VERSION, rehydrated: false } };
+  }
 
-  const storage: Storage = {
-    async getItem(key: string) {
-      const [entry, token] = await Promise.all([
-        keyValue.getItem(key),
-        secure.getItem(TOKEN_ITEM).catch(() => null),
-      ]);
-      restoredToken = token ?? '';
-      return entry;
-    },
-    setItem: (key: string, value: string) => keyValue.setItem(key, value),
-    removeItem: (key: string) => keyValue.removeItem(key),
-  };
-
-  const tokenTransform = createTransform<UserState, Omit<UserState, 'token'>>(
+  const tokenTransform = createTransform<UserState, Partial<UserState>>(
     ({ token: _token, ...rest }) => rest,
-    (stored) => ({ ...stored, token: restoredToken }) as UserState,
+    // Unused: getStoredState reads the entry back itself and puts the token in.
+    (stored) => ({ ...initialUserState, ...stored, token: '' }),
     { whitelist: ['user'] },
   );
 
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage,
+    version: PERSIST_VERSION,
+    storage: keyValue,
     whitelist: STORED_SLICES,
     transforms: [tokenTransform],
+    getStoredState,
     // Fields added to a slice's initial state after an upgrade survive the stored values.
     stateReconciler: autoMergeLevel2,
     // No give-up timer: a read-back that timed out would let the initial state overwrite the stored login.

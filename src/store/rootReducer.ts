@@ -1,23 +1,45 @@
-import { combineReducers } from 'redux';
-
-import { appInfoReducer } from './reducers/appInfoReducer';
-import { notificationReducer } from './reducers/notificationReducer';
-import { snapReducer } from './reducers/snapReducer';
-import { staticDataReducer } from './reducers/staticDataReducer';
-import { userDataReducer } from './reducers/userDataReducer';
-import { userProfileReducer } from './reducers/userProfileReducer';
-import { userReducer } from './reducers/userReducer';
+import type { AppAction } from './actions/appAction';
+import { appInfoReducer, type AppInfoState } from './reducers/appInfoReducer';
+import { notificationReducer, type NotificationState } from './reducers/notificationReducer';
+import { snapReducer, type SnapState } from './reducers/snapReducer';
+import { staticDataReducer, type StaticDataState } from './reducers/staticDataReducer';
+import { userDataReducer, type UserDataState } from './reducers/userDataReducer';
+import { userProfileReducer, type UserProfileState } from './reducers/userProfileReducer';
+import { userReducer, type UserState } from './reducers/userReducer';
 
 // The order of the keys is the order of the state tree.
-export const rootReducer = combineReducers({
-  snap: snapReducer,
-  user: userReducer,
-  userData: userDataReducer,
-  userProfile: userProfileReducer,
-  staticData: staticDataReducer,
-  notification: notificationReducer,
-  appInfo: appInfoReducer,
-});
+export interface RootState {
+  snap: SnapState;
+  user: UserState;
+  userData: UserDataState;
+  userProfile: UserProfileState;
+  staticData: StaticDataState;
+  notification: NotificationState;
+  appInfo: AppInfoState;
+}
 
-export type RootState = ReturnType<typeof rootReducer>;
 export type SliceName = keyof RootState;
+
+/**
+ * The seven slice reducers combined: every action reaches each of them. When no slice changed, the
+ * state object stays the same, so subscribers see no change. Actions of the libraries (the store's
+ * own start, the persistence's) reach the slices too, and each leaves them as they are.
+ */
+export function rootReducer(state: Partial<RootState> | undefined, action: AppAction): RootState {
+  const next: RootState = {
+    snap: snapReducer(state?.snap, action),
+    user: userReducer(state?.user, action),
+    userData: userDataReducer(state?.userData, action),
+    userProfile: userProfileReducer(state?.userProfile, action),
+    staticData: staticDataReducer(state?.staticData, action),
+    notification: notificationReducer(state?.notification, action),
+    appInfo: appInfoReducer(state?.appInfo, action),
+  };
+  return isSameState(state, next) ? state : next;
+}
+
+function isSameState(state: Partial<RootState> | undefined, next: RootState): state is RootState {
+  if (state === undefined) return false;
+  const names = Object.keys(next) as SliceName[];
+  return names.every((name) => state[name] === next[name]);
+}

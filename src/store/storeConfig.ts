@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Store } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -13,26 +13,35 @@ import {
 import { secureStorage } from '../platform/secureStorage';
 import { keyValueStorage } from '../platform/storage';
 import { createPersistence } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import type { AppAction, AppDispatch, RootState } from './types';
+
+/** The store as the app sees it: dispatch takes the app's own actions and thunks only. */
+export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & { dispatch: AppDispatch };
+
+// Feeds that loop grow by a page of copies at every scroll; the development-only check of records
+// changed in place walks the state at each dispatch, so those rows are left out of it. Their
+// records are the ones of `data`, which stays checked.
+export const IMMUTABLE_CHECK_IGNORED = [
+  'snap.editor.dataLoop',
+  'snap.following.dataLoop',
+  'snap.productSnaps.dataLoop',
+  'snap.search.dataLoop',
+];
 
 export function createAppStore(persistence = createPersistence(keyValueStorage, secureStorage)) {
-  const store = configureStore({
+  const configured = configureStore({
     reducer: persistReducer(persistence.config, rootReducer),
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-        // Feeds grow to thousands of rows; the dev-only deep checks would dominate every dispatch.
-        immutableCheck: false,
+        immutableCheck: { ignoredPaths: IMMUTABLE_CHECK_IGNORED },
       }),
   });
+  const store: AppStore = configured;
   persistence.watchToken(store);
-  const persistor = persistStore(store);
+  const persistor = persistStore(configured);
   return { store, persistor };
 }
 
 export const { store, persistor } = createAppStore();
-
-export type AppStore = typeof store;
-export type AppDispatch = AppStore['dispatch'];
-export type GetState = () => RootState;
-export type { RootState };

@@ -1,10 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { COMMON_STACK_ROUTE_SHARE_SNAP_MODAL } from '../../constants';
+import { useAppRoute } from '../../navigation/hooks';
 import { colors } from '../../theme';
 
-export function ModalShareSnap({ route }: { route: RouteProp<ParamListBase> }) {
-  const snapID = (route.params as { snapID?: string } | undefined)?.snapID ?? '';
+export function ModalShareSnap() {
+  const { snapID } = useAppRoute<typeof COMMON_STACK_ROUTE_SHARE_SNAP_MODAL>().params;
   return (
     <View style={styles.fill} testID="share-snap-screen">
       <Text style={styles.text}>{snapID}</Text>

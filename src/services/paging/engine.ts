@@ -1,16 +1,23 @@
 import { ERROR_NOT_LOGIN } from '../../constants';
 import { crashReporter } from '../../platform/crashReporter';
-import type { AppDispatch, GetState } from '../../store/types';
-import { showErrorMsg } from '../banners';
 import { callApi } from '../request/callApi';
-import { handleException } from '../request/handleException';
-import { logoutAs401, type LogoutCreator } from '../request/logout';
-import { isFailureValue, malformedAnswer, type FailureValue } from '../request/types';
+import { handleException, type NetworkStateGetter } from '../request/handleException';
+import { isFailureValue, type FailureValue, type LogoutCreator } from '../request/types';
 import { currentGeneration, startGeneration } from './generations';
 import { makeLoopCopies } from './loopCopies';
 import { emptyPagedList, type PageCallback, type PagedList, type SnapPagedList } from './types';
 
 function ignore(): void {}
+
+/** What the store layer hands the engine beside the arguments of every load. */
+export interface PagingOptions<R, D> {
+  /** Turns the parsed answer into typed records, or throws the failure of a malformed answer. */
+  decode: (answer: unknown) => R;
+  /** The error banner of the store (`showErrorMsg`). */
+  showErrorMsg: (dispatch: D, text: string) => void;
+  /** Names the list among the store's lists (e.g. "snap.editor"), where its endpoint alone does not. */
+  listKey?: string;
+}
 
 // Without an explicit key a list is known by its endpoint, which is right for every list whose
 // endpoint does not change with what it shows.
@@ -20,13 +27,13 @@ function defaultListKey(buildUrl: (offsetID: string) => string): string {
 
 /**
  * The one paging engine of every server list. `buildUrl(offsetID)` returns the path and query after
- * API_URL. `listKey` names the list among the store's lists (e.g. "snap.editor"); pass it where the
- * endpoint alone does not identify the list. The promise resolves once the callback has been called
- * and the failure handled, whatever the outcome; it never rejects.
+ * API_URL. Each answer is decoded once, and `getItems` and `onSuccess` get the typed result. The
+ * promise resolves once the callback has been called and the failure handled, whatever the
+ * outcome; it never rejects.
  */
-export function processOffsetData<T extends object>(
+export function processOffsetData<T extends object, R, A, D extends (action: A) => unknown>(
   getList: () => PagedList<T> | undefined,
-  getItems: (result: unknown) => T[],
+  getItems: (result: R) => T[],
   isNew: boolean,
   isLoop: boolean,
   limit: number,
@@ -34,14 +41,14 @@ export function processOffsetData<T extends object>(
   token: string,
   onLoop: (copies: T[]) => void,
   onRequest: () => void,
-  onSuccess: (result: unknown, isEnd: boolean) => void,
+  onSuccess: (result: R, isEnd: boolean) => void,
   onFailure: () => void,
-  dispatch: AppDispatch,
-  getState: GetState,
-  logout: LogoutCreator,
+  dispatch: D,
+  getState: NetworkStateGetter,
+  logout: LogoutCreator<A>,
   onNotFound: (() => void) | undefined,
   callback: PageCallback<T>,
-  listKey?: string,
+  options: PagingOptions<R, D>,
 ): Promise<void> {
   let calledBack = false;
   const callOnce: PageCallback<T> = (value) => {
@@ -52,8 +59,11 @@ export function processOffsetData<T extends object>(
     else callback(value);
   };
 
-  const show = (text: string) => showErrorMsg(dispatch, text);
-  const on401 = () => logoutAs401(dispatch, logout);
+  const show = (text: string) => options.showErrorMsg(dispatch, text);
+  // What the store's logoutAs401 does: the logout with the empty token stays local.
+  const on401 = () => {
+    dispatch(logout('', ignore));
+  };
 
   function endOfList(list: PagedList<T>): void {
     const data = list.data;
@@ -85,19 +95,19 @@ export function processOffsetData<T extends object>(
   }
 
   async function load(): Promise<void> {
-    const key = listKey ?? defaultListKey(buildUrl);
+    const key = options.listKey ?? defaultListKey(buildUrl);
     const generation = isNew ? startGeneration(getState, key) : currentGeneration(getState, key);
     const superseded = () => currentGeneration(getState, key) !== generation;
     try {
       onRequest();
       const offsetID = getList()?.offsetID ?? '';
-      const result = await callApi('GET', buildUrl(offsetID), { token });
+      const answer = await callApi('GET', buildUrl(offsetID), { token });
       if (superseded()) {
         callOnce();
         return;
       }
+      const result = options.decode(answer);
       const items = getItems(result);
-      if (!Array.isArray(items)) throw malformedAnswer();
       const isEnd = items.length < limit;
       onSuccess(result, isEnd);
       const data = getList()?.data ?? [];

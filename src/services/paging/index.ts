@@ -1,6 +1,5 @@
 export * from './engine';
 export { supersedeLoads } from './generations';
-export * from './items';
 export * from './loopCopies';
 export * from './rowData';
 export * from './types';

@@ -4,33 +4,46 @@ import type { FailureValue, RequestOptions } from './types';
 export const REQUEST_TIMEOUT_MS = 60000;
 
 /**
- * Settles with the answer (any status) or a failure: ERROR_TIMEOUT when nothing came in time,
- * ERROR_NETWORK_ERROR when the client failed without an answer. A request that lost to the timer
- * is not aborted; its late answer is dropped.
+ * Settles with the answer (any status) or a failure: ERROR_TIMEOUT when the whole exchange, the body
+ * included, did not end in time; ERROR_NETWORK_ERROR when the client failed without an answer. The
+ * answer comes with its body already read, so a server that sends its headers and then stalls times
+ * out like one that never answers. A request that lost to the timer is aborted, which frees its
+ * connection; the server may still have carried it out.
  */
 export function fetchWithTimeout(
   url: string,
   options: RequestOptions,
   timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<Response> {
-  return new Promise<Response>((resolve, reject) => {
-    const timer = setTimeout(() => {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
       const timeout: FailureValue = { message: ERROR_TIMEOUT };
       reject(timeout);
     }, timeoutMs);
-    // Clearing the timer once fetch settles changes nothing visible; it only lets the process go idle.
-    fetch(url, options).then(
-      (response) => {
-        clearTimeout(timer);
-        resolve(response);
-      },
-      () => {
-        // fetch rejects only without an answer ("Network request failed" on the phone,
-        // "Failed to fetch" and the like in a browser): all of it is the network kind.
-        clearTimeout(timer);
-        const network: FailureValue = { message: ERROR_NETWORK_ERROR };
-        reject(network);
-      },
-    );
   });
+
+  async function exchange(): Promise<Response> {
+    let response: Response;
+    try {
+      response = await fetch(url, { ...options, signal: controller.signal });
+    } catch {
+      // fetch rejects only without an answer ("Network request failed" on the phone,
+      // "Failed to fetch" and the like in a browser): all of it is the network kind.
+      const network: FailureValue = { message: ERROR_NETWORK_ERROR };
+      throw network;
+    }
+    // A failure while reading the body is passed on as it is.
+    const body = await response.text();
+    return new Response(body === '' ? null : body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  }
+
+  // The loser's late settling is absorbed by the race; clearing the timer only lets the process idle.
+  return Promise.race([exchange(), deadline]).finally(() => clearTimeout(timer));
 }

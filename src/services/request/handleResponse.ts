@@ -6,7 +6,8 @@ import {
   ERROR_TOO_BIG_REQUEST_ERROR,
 } from '../../constants';
 import { crashReporter } from '../../platform/crashReporter';
-import { isRecord, type FailureValue } from './types';
+import { isRecord } from '../json';
+import type { FailureValue } from './types';
 
 function kindForStatus(status: number): string {
   switch (status) {
@@ -19,6 +20,12 @@ function kindForStatus(status: number): string {
     default:
       return ERROR_SERVER_INTERNAL_ERROR;
   }
+}
+
+// A 401 logs out whatever its body: a proxy in front of the server may answer with HTML or text.
+function unparsedKind(status: number): string {
+  if (status === 401) return ERROR_NOT_LOGIN;
+  return status === 413 ? ERROR_TOO_BIG_REQUEST_ERROR : ERROR_SERVER_INTERNAL_ERROR;
 }
 
 function logLine(parsed: unknown): string {
@@ -44,10 +51,7 @@ export async function handleResponse(response: Response): Promise<unknown> {
       parsed = JSON.parse(text);
     } catch {
       // Not JSON, whatever the status: only the kind is kept, and nothing is logged.
-      const unparsed: FailureValue = {
-        message: response.status === 413 ? ERROR_TOO_BIG_REQUEST_ERROR : ERROR_SERVER_INTERNAL_ERROR,
-      };
-      throw unparsed;
+      throw { message: unparsedKind(response.status) } satisfies FailureValue;
     }
   }
   if (response.status >= 200 && response.status <= 299) return parsed;

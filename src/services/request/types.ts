@@ -1,4 +1,5 @@
 import { ERROR_SERVER_INTERNAL_ERROR } from '../../constants';
+import { isRecord } from '../json';
 
 /**
  * What a failed request carries: `message` is an ERROR_* kind; an error body's fields ride along,
@@ -16,11 +17,7 @@ export interface RequestOptions {
   method: string;
   headers: Record<string, string>;
   body?: string;
-}
-
-/** A plain JSON object (not an array, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  signal?: AbortSignal;
 }
 
 export function isFailureValue(value: unknown): value is FailureValue {
@@ -31,3 +28,6 @@ export function isFailureValue(value: unknown): value is FailureValue {
 export function malformedAnswer(): FailureValue {
   return { message: ERROR_SERVER_INTERNAL_ERROR };
 }
+
+/** The logout thunk creator `userLogout(token, callback)`; with "" it clears the local login at once. */
+export type LogoutCreator<A> = (token: string, callback: (answer: unknown) => void) => A;

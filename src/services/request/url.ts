@@ -2,8 +2,10 @@ export type UrlValue = string | number;
 
 function pathSegmentValue(value: UrlValue): string {
   const text = String(value);
-  // URL parsers resolve "." and ".." (encoded or not) as dot segments, which would retarget the request.
-  if (text === '.' || text === '..') throw new TypeError('A URL path value cannot be a dot segment');
+  // URL parsers resolve "." and ".." (encoded or not) as dot segments, and an empty value would join
+  // its neighbours into another path: either would retarget the request.
+  if (text === '' || text === '.' || text === '..')
+    throw new TypeError('A URL path value cannot be empty or a dot segment');
   return encodeURIComponent(text);
 }
 

@@ -3,21 +3,22 @@ import { Text } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { initialRootState, whenRehydrated } from '../../__testkit__';
 import { memoryStorage } from '../../platform/storage/fake';
-import { createPersistence, PERSIST_KEY, TOKEN_ITEM } from '../persistence';
-import { rootReducer, type RootState } from '../rootReducer';
+import { createPersistence, PERSIST_KEY, PERSIST_VERSION, TOKEN_ITEM } from '../persistence';
+import type { RootState } from '../rootReducer';
 import { SLICE_STORAGE, STORED_SLICES } from '../sliceStorage';
 import { createAppStore } from '../storeConfig';
 
 // The layout redux-persist writes: each slice as its own JSON text.
-function storedEntry(slices: Record<string, unknown>): string {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+function storedEntry(slices: Record<string, unknown>, version = PERSIST_VERSION): string {
+  const entry: Record<string, string> = { _persist: JSON.stringify({ version, rehydrated: true }) };
   for (const [key, value] of Object.entries(slices)) entry[key] = JSON.stringify(value);
   return JSON.stringify(entry);
 }
 
 const storedUser = {
-  ...rootReducer(undefined, { type: '@@init' }).user,
+  ...initialRootState().user,
   loginStep: 1,
   user_id: 42,
   account_type: 'application',
@@ -27,13 +28,13 @@ const storedUser = {
 
 describe('persistence', () => {
   it('declares every slice as stored or not, and stores exactly user, staticData and userProfile', () => {
-    const sliceNames = Object.keys(rootReducer(undefined, { type: '@@init' }));
+    const sliceNames = Object.keys(initialRootState());
     expect(Object.keys(SLICE_STORAGE).sort()).toEqual([...sliceNames].sort());
     expect(STORED_SLICES).toEqual(['user', 'userProfile', 'staticData']);
   });
 
   it('keeps the slices in the order of the state tree', () => {
-    expect(Object.keys(rootReducer(undefined, { type: '@@init' }))).toEqual([
+    expect(Object.keys(initialRootState())).toEqual([
       'snap',
       'user',
       'userData',
@@ -49,7 +50,7 @@ describe('persistence', () => {
       [PERSIST_KEY]: storedEntry({
         user: storedUser,
         userProfile: { me: { username: 'ann' } },
-        staticData: { terms: 'stored terms' },
+        staticData: { locations: ['GB'] },
       }),
     });
     const secure = memoryStorage({ [TOKEN_ITEM]: 'secret-token' });
@@ -78,7 +79,7 @@ describe('persistence', () => {
       is_first_login: false,
     });
     expect(first.userProfile).toEqual({ me: { username: 'ann' } });
-    expect(first.staticData).toEqual({ terms: 'stored terms' });
+    expect(first.staticData).toEqual({ locations: ['GB'] });
 
     await act(() => persistor.flush());
     const written = kv.items.get(PERSIST_KEY) ?? '';
@@ -91,10 +92,7 @@ describe('persistence', () => {
     const kv = memoryStorage();
     const secure = memoryStorage();
     const { store, persistor } = createAppStore(createPersistence(kv.storage, secure.storage));
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
+    await whenRehydrated(persistor);
     expect(store.getState().user).toMatchObject({ token: '', loginStep: -1 });
     expect(secure.storage.removeItem).not.toHaveBeenCalled();
   });
@@ -133,10 +131,7 @@ describe('persistence', () => {
     const secure = memoryStorage();
     (secure.storage.getItem as jest.Mock).mockRejectedValue(new Error('keystore locked'));
     const { store, persistor } = createAppStore(createPersistence(kv.storage, secure.storage));
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
+    await whenRehydrated(persistor);
     expect(store.getState().user).toMatchObject({ token: '', user_id: 42 });
   });
 });

@@ -5,22 +5,22 @@ export const REMOVE_ERROR_REQUEST = 'REMOVE_ERROR_REQUEST';
 export const SHOW_MESSAGE_REQUEST = 'SHOW_MESSAGE_REQUEST';
 export const REMOVE_MESSAGE_REQUEST = 'REMOVE_MESSAGE_REQUEST';
 
-export interface ShowErrorAction {
+export type ShowErrorAction = {
   type: typeof SHOW_ERROR_REQUEST;
   message: string;
   marginTop: number;
-}
-export interface RemoveErrorAction {
+};
+export type RemoveErrorAction = {
   type: typeof REMOVE_ERROR_REQUEST;
-}
-export interface ShowMessageAction {
+};
+export type ShowMessageAction = {
   type: typeof SHOW_MESSAGE_REQUEST;
   message: string;
   marginTop: number;
-}
-export interface RemoveMessageAction {
+};
+export type RemoveMessageAction = {
   type: typeof REMOVE_MESSAGE_REQUEST;
-}
+};
 export type MessageAction = ShowErrorAction | RemoveErrorAction | ShowMessageAction | RemoveMessageAction;
 
 /** `message` is already translated. */

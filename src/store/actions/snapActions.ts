@@ -1,44 +1,29 @@
 import { ERROR_ACTION_FAILED_NOT_FOUND, RETURN_CODE_NOT_FOUND } from '../../constants';
 import { crashReporter } from '../../platform/crashReporter';
+import { supersedeLoads } from '../../services/paging/generations';
+import { checkAndProcessSnap, checkAndProcessUserPic, displayHeightFor } from '../../services/paging/rowData';
+import { decodeSnap, type Snap } from '../../services/records/snap';
+import { callApi } from '../../services/request/callApi';
+import { handleException } from '../../services/request/handleException';
+import type { FailureValue } from '../../services/request/types';
+import { apiPath, parseOutsideId } from '../../services/request/url';
+import type { AppThunk } from '../types';
+import { failureHandlers } from './failures';
 import {
-  apiPath,
-  checkAndProcessSnap,
-  checkAndProcessUserPic,
-  callApi,
-  displayHeightFor,
-  handleException,
-  isRecord,
-  logoutAs401,
-  malformedAnswer,
-  parseOutsideId,
-  showErrorMsg,
-  supersedeLoads,
-  type FailureValue,
-} from '../../services/requestHelpers';
-import type { Snap } from '../records/snap';
-import type { AppDispatch, AppThunk } from '../types';
-import {
-  SNAPS_DELETE_SUCCESS,
-  SNAPS_GET_COMMENTS_RESET,
-  SNAPS_GET_PRODUCTS_RESET,
-  SNAPS_GET_SHARE_PRODUCTS_RESET,
-  SNAPS_GET_SINGLE,
-  SNAPS_SEARCH_UPDATE,
+  commentResetAction,
+  productResetAction,
+  searchUpdateAction,
+  singleSnapAction,
+  snapDeleteAction,
+  type CommentEndAction,
+  type ProductEndAction,
 } from './snapActionTypes';
-import { userLogout } from './userActions';
 
 export * from './snapActionTypes';
 export * from './snapFeedLoads';
 export * from './snapSheetLoads';
 
 function ignore(): void {}
-
-function failureHandlers(dispatch: AppDispatch) {
-  return {
-    show: (text: string) => showErrorMsg(dispatch, text),
-    on401: () => logoutAs401(dispatch, userLogout),
-  };
-}
 
 // A screen's callback that throws (even from the failure path) is recorded; the thunk still settles.
 function settled(run: () => Promise<void>): Promise<void> {
@@ -67,14 +52,13 @@ export function getSingleSnap(
           callback(snapNotFound());
           return;
         }
-        const result = await callApi('GET', apiPath`/snaps/${id}`, { token: getState().user.token });
-        if (!isRecord(result) || result.snap_id === undefined || result.snap_id === null)
-          throw malformedAnswer();
-        const snap = result as unknown as Snap;
+        const answer = await callApi('GET', apiPath`/snaps/${id}`, { token: getState().user.token });
+        const snap = decodeSnap(answer);
         snap.displayHeight = displayHeightFor(snap.image_x, snap.image_y);
-        dispatch({ type: SNAPS_GET_SINGLE, result: [snap] });
+        // Prepared before it is handed to the store, which never sees a record change afterwards.
         checkAndProcessSnap(snap);
         checkAndProcessUserPic(snap);
+        dispatch(singleSnapAction([snap]));
         callback(snap);
       } catch (error) {
         handleException(error, show, getState, false, on401, true, callback);
@@ -110,7 +94,7 @@ export function deleteSnap(snapID: number | string): AppThunk {
       const { show, on401 } = failureHandlers(dispatch);
       try {
         await callApi('DELETE', apiPath`/snaps/${snapID}`, { token: getState().user.token });
-        dispatch({ type: SNAPS_DELETE_SUCCESS, snapID });
+        dispatch(snapDeleteAction(snapID));
       } catch (error) {
         handleException(error, show, getState, false, on401, false, ignore);
       }
@@ -126,26 +110,26 @@ export function searchSnapUpdate(): AppThunk<void> {
       totalHeight += snap.displayHeight ?? 0;
       return { ...snap, totalHeight };
     });
-    dispatch({ type: SNAPS_SEARCH_UPDATE, dataLoop, totalHeight });
+    dispatch(searchUpdateAction(dataLoop, totalHeight));
   };
 }
 
 // A closed sheet's list starts again; a page still on its way for it is dropped.
-function reset(listKey: string, type: string): AppThunk<void> {
+function reset(listKey: string, action: CommentEndAction | ProductEndAction): AppThunk<void> {
   return (dispatch, getState) => {
     supersedeLoads(getState, listKey);
-    dispatch({ type });
+    dispatch(action);
   };
 }
 
 export function resetComment(): AppThunk<void> {
-  return reset('snap.comment', SNAPS_GET_COMMENTS_RESET);
+  return reset('snap.comment', commentResetAction());
 }
 
 export function resetProduct(): AppThunk<void> {
-  return reset('snap.product', SNAPS_GET_PRODUCTS_RESET);
+  return reset('snap.product', productResetAction('product'));
 }
 
 export function resetShareProduct(): AppThunk<void> {
-  return reset('snap.shareProduct', SNAPS_GET_SHARE_PRODUCTS_RESET);
+  return reset('snap.shareProduct', productResetAction('shareProduct'));
 }

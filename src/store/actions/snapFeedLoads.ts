@@ -8,25 +8,21 @@ import {
   SEARCH_ORDER,
   SEARCH_ORDER_BY,
 } from '../../constants';
-import { translate, type TranslationKey } from '../../i18n';
-import {
-  answerItems,
-  apiPath,
-  prepareRows,
-  processOffsetData,
-  showErrorMsg,
-  withQuery,
-  type PageCallback,
-  type SnapPagedList,
-} from '../../services/requestHelpers';
-import type { Snap } from '../records/snap';
+import { processOffsetData } from '../../services/paging/engine';
+import { prepareRows } from '../../services/paging/rowData';
+import type { PageCallback, SnapPagedList } from '../../services/paging/types';
+import { decodeSnapList, type Snap } from '../../services/records/snap';
+import { apiPath, withQuery } from '../../services/request/url';
+import type { TranslationKey } from '../../i18n';
+import { notFoundBanner, showErrorMsg } from '../banners';
 import type { AppDispatch, AppThunk, GetState } from '../types';
 import {
-  EDITOR_LIST_TYPES,
-  FOLLOWING_LIST_TYPES,
-  PRODUCT_SNAP_LIST_TYPES,
-  SEARCH_LIST_TYPES,
-  type SnapListTypes,
+  searchSuccessAction,
+  snapListFailureAction,
+  snapListLoopAction,
+  snapListRequestAction,
+  snapListSuccessAction,
+  type SnapListName,
 } from './snapActionTypes';
 import { userLogout } from './userActions';
 
@@ -34,21 +30,16 @@ import { userLogout } from './userActions';
 
 function ignore(): void {}
 
-const snapItems = answerItems<Snap>('snap_id');
-
-function notFoundBanner(dispatch: AppDispatch, key: TranslationKey): () => void {
-  return () => showErrorMsg(dispatch, translate(key));
-}
+const pageItself = (page: Snap[]) => page;
 
 interface SnapListLoad {
-  list: 'editor' | 'following' | 'productSnaps' | 'search';
-  types: SnapListTypes;
+  list: SnapListName;
   isNew: boolean;
   isLoop: boolean;
   limit: number;
   buildUrl: (offsetID: string) => string;
   notFound?: TranslationKey;
-  /** Search results carry the keyword as the caller gave it. */
+  /** The search's keyword as the caller gave it; the success action of the search carries it. */
   keyword?: string;
   callback: PageCallback<Snap>;
 }
@@ -56,11 +47,11 @@ interface SnapListLoad {
 // The four snap lists share their handlers: rows are prepared from the list's running
 // height, and the request, success, loop and failure actions carry what the reducer reads.
 function loadSnapList(load: SnapListLoad, dispatch: AppDispatch, getState: GetState): Promise<void> {
-  const { types, isNew, limit } = load;
-  const getList = (): SnapPagedList<Snap> => getState().snap[load.list];
-  return processOffsetData<Snap>(
+  const { list, isNew, limit } = load;
+  const getList = (): SnapPagedList<Snap> => getState().snap[list];
+  return processOffsetData(
     getList,
-    snapItems,
+    pageItself,
     isNew,
     load.isLoop,
     limit,
@@ -68,33 +59,25 @@ function loadSnapList(load: SnapListLoad, dispatch: AppDispatch, getState: GetSt
     getState().user.token,
     (copies) => {
       const totalHeight = prepareRows(copies, getList().totalHeight);
-      dispatch({ type: types.loop, loopData: copies, totalHeight });
+      dispatch(snapListLoopAction(list, copies, totalHeight));
     },
-    () => dispatch({ type: types.request, isNew }),
+    () => dispatch(snapListRequestAction(list, isNew)),
     (result, isEnd) => {
-      const snaps = snapItems(result);
-      const totalHeight = prepareRows(snaps, getList().totalHeight);
-      if (load.list === 'search') {
-        dispatch({
-          type: types.success,
-          result: snaps,
-          limit,
-          keyword: load.keyword,
-          isEnd,
-          isNew,
-          totalHeight,
-        });
+      const totalHeight = prepareRows(result, getList().totalHeight);
+      if (list === 'search') {
+        const keyword = load.keyword ?? '';
+        dispatch(searchSuccessAction({ result, limit, keyword, isEnd, isNew, totalHeight }));
       } else {
-        dispatch({ type: types.success, limit, result: snaps, isEnd, isNew, totalHeight });
+        dispatch(snapListSuccessAction(list, { limit, result, isEnd, isNew, totalHeight }));
       }
     },
-    () => dispatch({ type: types.failure }),
+    () => dispatch(snapListFailureAction(list)),
     dispatch,
     getState,
     userLogout,
     load.notFound === undefined ? undefined : notFoundBanner(dispatch, load.notFound),
     load.callback,
-    `snap.${load.list}`,
+    { decode: decodeSnapList, showErrorMsg, listKey: `snap.${list}` },
   );
 }
 
@@ -104,7 +87,6 @@ export function getEditorSnaps(isNew: boolean, callback: PageCallback<Snap> = ig
     loadSnapList(
       {
         list: 'editor',
-        types: EDITOR_LIST_TYPES,
         isNew,
         isLoop: true,
         limit: COMMON_SNAP_VIEW_LIMIT,
@@ -129,7 +111,6 @@ export function getFollowingSnaps(isNew: boolean, callback: PageCallback<Snap> =
     loadSnapList(
       {
         list: 'following',
-        types: FOLLOWING_LIST_TYPES,
         isNew,
         isLoop: true,
         limit: COMMON_SNAP_VIEW_LIMIT,
@@ -159,7 +140,6 @@ export function searchSnaps(
     loadSnapList(
       {
         list: 'search',
-        types: SEARCH_LIST_TYPES,
         isNew,
         isLoop,
         limit,
@@ -189,7 +169,6 @@ export function getProductSnaps(
     loadSnapList(
       {
         list: 'productSnaps',
-        types: PRODUCT_SNAP_LIST_TYPES,
         isNew,
         isLoop: true,
         limit: COMMON_SNAP_VIEW_LIMIT,

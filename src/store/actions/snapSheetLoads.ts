@@ -1,29 +1,20 @@
 import { COMMENT_LIMIT, PRODUCT_LIMIT } from '../../constants';
-import { translate, type TranslationKey } from '../../i18n';
+import { processOffsetData } from '../../services/paging/engine';
+import { checkAndProcessProduct, checkAndProcessUserPic } from '../../services/paging/rowData';
+import type { PageCallback, PagedList } from '../../services/paging/types';
+import { decodeCommentPage, type Comment, type CommentPage } from '../../services/records/comment';
+import { decodeProductPage, type ProductPage, type SnapProduct } from '../../services/records/product';
+import { apiPath, withQuery } from '../../services/request/url';
+import { notFoundBanner, showErrorMsg } from '../banners';
+import type { AppThunk } from '../types';
 import {
-  answerFieldItems,
-  apiPath,
-  checkAndProcessProduct,
-  checkAndProcessUserPic,
-  processOffsetData,
-  showErrorMsg,
-  withQuery,
-  type PageCallback,
-  type PagedList,
-} from '../../services/requestHelpers';
-import type { Comment, CommentPage, ProductPage, SnapProduct } from '../records/snap';
-import type { SnapState } from '../reducers/snapReducer';
-import type { AppDispatch, AppThunk } from '../types';
-import {
-  SNAPS_GET_COMMENTS_FAILURE,
-  SNAPS_GET_COMMENTS_REQUEST,
-  SNAPS_GET_COMMENTS_SUCCESS,
-  SNAPS_GET_PRODUCTS_FAILURE,
-  SNAPS_GET_PRODUCTS_REQUEST,
-  SNAPS_GET_PRODUCTS_SUCCESS,
-  SNAPS_GET_SHARE_SNAP_PRODUCTS_FAILURE,
-  SNAPS_GET_SHARE_SNAP_PRODUCTS_REQUEST,
-  SNAPS_GET_SHARE_SNAP_PRODUCTS_SUCCESS,
+  commentFailureAction,
+  commentRequestAction,
+  commentSuccessAction,
+  productFailureAction,
+  productRequestAction,
+  productSuccessAction,
+  type ProductListName,
 } from './snapActionTypes';
 import { userLogout } from './userActions';
 
@@ -31,12 +22,8 @@ import { userLogout } from './userActions';
 
 function ignore(): void {}
 
-const commentItems = answerFieldItems<Comment>('comments', 'post_id');
-const productItems = answerFieldItems<SnapProduct>('products', 'snap_product_id');
-
-function notFoundBanner(dispatch: AppDispatch, key: TranslationKey): () => void {
-  return () => showErrorMsg(dispatch, translate(key));
-}
+const commentsOf = (page: CommentPage) => page.comments;
+const productsOf = (page: ProductPage) => page.products;
 
 /** Pages the comments of a snap into `snap.comment`. */
 export function getComments(
@@ -46,9 +33,9 @@ export function getComments(
 ): AppThunk {
   return (dispatch, getState) => {
     const getList = (): PagedList<Comment> => getState().snap.comment;
-    return processOffsetData<Comment>(
+    return processOffsetData(
       getList,
-      commentItems,
+      commentsOf,
       isNew,
       false,
       COMMENT_LIMIT,
@@ -56,54 +43,32 @@ export function getComments(
         withQuery(apiPath`/snaps/${snapID}/comment`, { offset_id: offsetID, limit: COMMENT_LIMIT }),
       getState().user.token,
       ignore,
-      () => dispatch({ type: SNAPS_GET_COMMENTS_REQUEST, isNew }),
+      () => dispatch(commentRequestAction(isNew)),
       (result, isEnd) => {
-        commentItems(result).forEach(checkAndProcessUserPic);
-        const page = result as CommentPage;
-        dispatch({
-          type: SNAPS_GET_COMMENTS_SUCCESS,
-          limit: COMMENT_LIMIT,
-          result: page,
-          isEnd,
-          isNew,
-          snapID,
-        });
+        result.comments.forEach(checkAndProcessUserPic);
+        dispatch(commentSuccessAction({ limit: COMMENT_LIMIT, result, isEnd, isNew, snapID }));
       },
-      () => dispatch({ type: SNAPS_GET_COMMENTS_FAILURE }),
+      () => dispatch(commentFailureAction()),
       dispatch,
       getState,
       userLogout,
       notFoundBanner(dispatch, 'FavSnapsError'),
       callback,
-      'snap.comment',
+      { decode: decodeCommentPage, showErrorMsg, listKey: 'snap.comment' },
     );
   };
 }
 
-const PRODUCT_LISTS = {
-  product: {
-    request: SNAPS_GET_PRODUCTS_REQUEST,
-    success: SNAPS_GET_PRODUCTS_SUCCESS,
-    failure: SNAPS_GET_PRODUCTS_FAILURE,
-  },
-  shareProduct: {
-    request: SNAPS_GET_SHARE_SNAP_PRODUCTS_REQUEST,
-    success: SNAPS_GET_SHARE_SNAP_PRODUCTS_SUCCESS,
-    failure: SNAPS_GET_SHARE_SNAP_PRODUCTS_FAILURE,
-  },
-} as const;
-
 function loadProducts(
-  list: keyof typeof PRODUCT_LISTS,
+  list: ProductListName,
   snapID: number | string,
   isNew: boolean,
   callback: PageCallback<SnapProduct>,
 ): AppThunk {
-  const types = PRODUCT_LISTS[list];
   return (dispatch, getState) =>
-    processOffsetData<SnapProduct>(
-      (): SnapState[typeof list] => getState().snap[list],
-      productItems,
+    processOffsetData(
+      () => getState().snap[list],
+      productsOf,
       isNew,
       false,
       PRODUCT_LIMIT,
@@ -111,19 +76,18 @@ function loadProducts(
         withQuery(apiPath`/snaps/${snapID}/products`, { offset_id: offsetID, limit: PRODUCT_LIMIT }),
       getState().user.token,
       ignore,
-      () => dispatch({ type: types.request, isNew }),
+      () => dispatch(productRequestAction(list, isNew)),
       (result, isEnd) => {
-        productItems(result).forEach(checkAndProcessProduct);
-        const page = result as ProductPage;
-        dispatch({ type: types.success, limit: PRODUCT_LIMIT, result: page, isEnd, isNew, snapID });
+        result.products.forEach(checkAndProcessProduct);
+        dispatch(productSuccessAction(list, { limit: PRODUCT_LIMIT, result, isEnd, isNew, snapID }));
       },
-      () => dispatch({ type: types.failure }),
+      () => dispatch(productFailureAction(list)),
       dispatch,
       getState,
       userLogout,
       notFoundBanner(dispatch, 'FavSnapsError'),
       callback,
-      `snap.${list}`,
+      { decode: decodeProductPage, showErrorMsg, listKey: `snap.${list}` },
     );
 }
 

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { Platform } from 'react-native';
 
 import {
@@ -10,8 +9,8 @@ import {
   USER_REFRESH_FAV_SCREEN,
   USER_REFRESH_HOME_SCREEN,
   USER_REFRESH_PROFILE_SCREEN,
-  type AppInfoAction,
 } from '../actions/appInfoActions';
+import type { AppAction } from '../actions/appAction';
 
 export interface AppInfoState {
   /** The last network state reported; while false, request failures count as network failures. */
@@ -41,11 +40,7 @@ export const initialAppInfoState: AppInfoState = {
 
 /** The soft-key and notch flags only hold on Android; the platform is a parameter so both can be tested. */
 export function createAppInfoReducer(isAndroid: boolean) {
-  return function reduceAppInfo(
-    state: AppInfoState = initialAppInfoState,
-    anyAction: AnyAction,
-  ): AppInfoState {
-    const action = anyAction as AppInfoAction;
+  return function reduceAppInfo(state: AppInfoState = initialAppInfoState, action: AppAction): AppInfoState {
     switch (action.type) {
       case SET_NETWORK_CONNECTION:
         return { ...state, networkIsConnected: action.isConnected };

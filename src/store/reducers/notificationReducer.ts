@@ -1,5 +1,3 @@
-import type { AnyAction } from 'redux';
-
 import {
   REMOVE_ERROR_REQUEST,
   REMOVE_MESSAGE_REQUEST,
@@ -8,6 +6,7 @@ import {
   type ShowErrorAction,
   type ShowMessageAction,
 } from '../actions/messageActions';
+import type { AppAction } from '../actions/appAction';
 
 export interface BannerState {
   isShow: boolean;
@@ -49,15 +48,15 @@ function withBanner(
 
 export function notificationReducer(
   state: NotificationState = initialNotificationState,
-  action: AnyAction,
+  action: AppAction,
 ): NotificationState {
   switch (action.type) {
     case SHOW_ERROR_REQUEST:
-      return withBanner(state, 'error', show(state.error, action as ShowErrorAction));
+      return withBanner(state, 'error', show(state.error, action));
     case REMOVE_ERROR_REQUEST:
       return withBanner(state, 'error', hide(state.error));
     case SHOW_MESSAGE_REQUEST:
-      return withBanner(state, 'notification', show(state.notification, action as ShowMessageAction));
+      return withBanner(state, 'notification', show(state.notification, action));
     case REMOVE_MESSAGE_REQUEST:
       return withBanner(state, 'notification', hide(state.notification));
     default:

@@ -1,11 +1,20 @@
-import type { UnknownAction } from 'redux';
-
 import type { PagedList, SnapPagedList } from '../../services/paging/types';
+import type { Snap } from '../../services/records/snap';
+import { parseOutsideId } from '../../services/request/url';
+import type { AppAction } from '../actions/appAction';
 import {
-  EDITOR_LIST_TYPES,
-  FOLLOWING_LIST_TYPES,
-  PRODUCT_SNAP_LIST_TYPES,
-  SEARCH_LIST_TYPES,
+  GET_EDITOR_SNAP_FAILURE,
+  GET_EDITOR_SNAP_LOOP,
+  GET_EDITOR_SNAP_REQUEST,
+  GET_EDITOR_SNAP_SUCCESS,
+  GET_FOLLOWING_SNAP_FAILURE,
+  GET_FOLLOWING_SNAP_LOOP,
+  GET_FOLLOWING_SNAP_REQUEST,
+  GET_FOLLOWING_SNAP_SUCCESS,
+  GET_PRODUCT_SNAP_FAILURE,
+  GET_PRODUCT_SNAP_LOOP,
+  GET_PRODUCT_SNAP_REQUEST,
+  GET_PRODUCT_SNAP_SUCCESS,
   SNAPS_DELETE_SUCCESS,
   SNAPS_GET_COMMENTS_FAILURE,
   SNAPS_GET_COMMENTS_REQUEST,
@@ -20,51 +29,43 @@ import {
   SNAPS_GET_SHARE_SNAP_PRODUCTS_REQUEST,
   SNAPS_GET_SHARE_SNAP_PRODUCTS_SUCCESS,
   SNAPS_GET_SINGLE,
+  SNAPS_SEARCH_FAILURE,
+  SNAPS_SEARCH_LOOP,
+  SNAPS_SEARCH_REQUEST,
+  SNAPS_SEARCH_SUCCESS,
   SNAPS_SEARCH_UPDATE,
   type CommentSuccessAction,
+  type ProductListName,
   type ProductSuccessAction,
+  type SearchSuccessAction,
   type SearchUpdateAction,
   type SnapDeleteAction,
   type SnapListLoopAction,
-  type SnapListRequestAction,
+  type SnapListName,
   type SnapListSuccessAction,
-  type SnapListTypes,
 } from '../actions/snapActionTypes';
-import type { Comment, ProductPagedList, Snap, SnapInfo, SnapProduct } from '../records/snap';
-import { emptyProductPagedList, initialSnapState, type SearchList, type SnapState } from './snapState';
+import {
+  USER_FAV_SNAPS_SUCCESS,
+  USER_GET_FAV_SNAPS_SUCCESS,
+  USER_GET_PROFILE_SNAPS_SUCCESS,
+  USER_LEAVE_APP,
+  USER_LOGIN_GET_EXTRA_INFORMATION,
+  USER_UNFAV_SNAPS_SUCCESS,
+} from '../actions/userActionTypes';
+import {
+  emptyProductPagedList,
+  initialSnapState,
+  type ProductPagedList,
+  type SnapInfo,
+  type SnapState,
+} from './snapState';
 
 export { initialSnapState, emptyProductPagedList };
 export type { FeedList, SearchList, SnapState } from './snapState';
 
-// Actions of userActions that this slice also reads; their type texts equal their names.
-const USER_FAV_SNAPS_SUCCESS = 'USER_FAV_SNAPS_SUCCESS';
-const USER_UNFAV_SNAPS_SUCCESS = 'USER_UNFAV_SNAPS_SUCCESS';
-const USER_GET_FAV_SNAPS_SUCCESS = 'USER_GET_FAV_SNAPS_SUCCESS';
-const USER_GET_PROFILE_SNAPS_SUCCESS = 'USER_GET_PROFILE_SNAPS_SUCCESS';
-const USER_LOGIN_GET_EXTRA_INFORMATION = 'USER_LOGIN_GET_EXTRA_INFORMATION';
-const USER_LEAVE_APP = 'USER_LEAVE_APP';
-
-type SnapListName = 'editor' | 'following' | 'productSnaps' | 'search';
-
-const SNAP_LISTS: readonly [SnapListName, SnapListTypes][] = [
-  ['editor', EDITOR_LIST_TYPES],
-  ['following', FOLLOWING_LIST_TYPES],
-  ['productSnaps', PRODUCT_SNAP_LIST_TYPES],
-  ['search', SEARCH_LIST_TYPES],
-];
-
-function arrayOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The offset after a page: the last record's id, or "" / unchanged for an empty page. */
-function nextOffset(list: PagedList<unknown>, page: readonly unknown[], idField: string, isNew: boolean) {
-  const last = page[page.length - 1];
-  if (isRecord(last) && last[idField] !== undefined && last[idField] !== null) return String(last[idField]);
+function nextOffset(list: PagedList<unknown>, lastId: number | undefined, isNew: boolean): string {
+  if (lastId !== undefined) return String(lastId);
   return isNew ? '' : list.offsetID;
 }
 
@@ -72,17 +73,18 @@ function requested<L extends PagedList<unknown>>(list: L, isNew: boolean): L {
   return isNew ? { ...list, isFetching: true, offsetID: '' } : { ...list, isFetching: true };
 }
 
-// Keys are the id's decimal text, so 123 and "123" meet; anything else (say "__proto__") is no key.
+// Keys are the id's decimal text, so 123 and "123" meet; only a positive id is a key, so 0, -1 or
+// "__proto__" never name an entry.
 function infoKey(id: unknown): string | undefined {
-  const n = typeof id === 'number' ? id : typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : NaN;
-  return Number.isSafeInteger(n) && n >= 0 ? String(n) : undefined;
+  const n = parseOutsideId(id);
+  return n === undefined ? undefined : String(n);
 }
 
 function withSnapInfo(snapInfo: SnapState['snapInfo'], snaps: readonly Snap[]): SnapState['snapInfo'] {
   if (snaps.length === 0) return snapInfo;
   const next = { ...snapInfo };
   for (const snap of snaps) {
-    const key = isRecord(snap) ? infoKey(snap.snap_id) : undefined;
+    const key = infoKey(snap.snap_id);
     if (key === undefined) continue;
     next[key] = {
       username: snap.username,
@@ -105,130 +107,114 @@ function changeSnapInfo(
   return entry === undefined ? snapInfo : { ...snapInfo, [key]: entry };
 }
 
-function withCommentCount(snapInfo: SnapState['snapInfo'], snapID: unknown, count: unknown) {
-  if (typeof count !== 'number') return snapInfo;
+function withCommentCount(snapInfo: SnapState['snapInfo'], snapID: unknown, count: number) {
   return changeSnapInfo(snapInfo, snapID, (entry) => ({ ...entry, commentCount: count }));
 }
 
-function withLikeChange(snapInfo: SnapState['snapInfo'], snapID: unknown, delta: number) {
-  return changeSnapInfo(snapInfo, snapID, (entry) =>
+function withLikeChange(state: SnapState, snapID: unknown, delta: number): SnapState {
+  const snapInfo = changeSnapInfo(state.snapInfo, snapID, (entry) =>
     entry === undefined ? undefined : { ...entry, likeCount: (entry.likeCount ?? 0) + delta },
   );
+  return snapInfo === state.snapInfo ? state : { ...state, snapInfo };
 }
 
-function snapListAction(state: SnapState, name: SnapListName, types: SnapListTypes, action: UnknownAction) {
+function withSnapsSeen(state: SnapState, snaps: readonly Snap[]): SnapState {
+  const snapInfo = withSnapInfo(state.snapInfo, snaps);
+  return snapInfo === state.snapInfo ? state : { ...state, snapInfo };
+}
+
+function listRequested(state: SnapState, name: SnapListName, isNew: boolean): SnapState {
+  const next = requested(state[name], isNew);
+  return { ...state, [name]: isNew ? { ...next, totalHeight: 0 } : next };
+}
+
+function pageArrived(
+  state: SnapState,
+  name: SnapListName,
+  action: SnapListSuccessAction | SearchSuccessAction,
+): SnapState {
   const list: SnapPagedList<Snap> = state[name];
-  switch (action.type) {
-    case types.request: {
-      const { isNew } = action as unknown as SnapListRequestAction;
-      const next = requested(list, isNew);
-      return { ...state, [name]: isNew ? { ...next, totalHeight: 0 } : next };
-    }
-    case types.success: {
-      const a = action as unknown as SnapListSuccessAction;
-      const page = arrayOf<Snap>(a.result);
-      if (name === 'search' && page.length === 0) {
-        const search = state.search;
-        return {
-          ...state,
-          search: { ...search, isFetching: false, isNoResult: a.isNew ? true : search.isNoResult },
-        };
-      }
-      // One copy per page; dataLoop drops the loop copies made so far.
-      const data = a.isNew ? page : page.length === 0 ? list.data : list.data.concat(page);
-      let next: SnapPagedList<Snap> & Partial<SearchList> = {
-        ...list,
-        isFetching: false,
-        data,
-        dataLoop: data,
-        isEnd: a.isEnd,
-        totalHeight: a.totalHeight,
-        offsetID: nextOffset(list, page, 'snap_id', a.isNew),
-      };
-      if (name === 'search') next = { ...next, keyword: a.keyword, isNoResult: false, isUpdated: false };
-      return { ...state, [name]: next, snapInfo: withSnapInfo(state.snapInfo, page) };
-    }
-    case types.failure:
-      return { ...state, [name]: { ...list, isFetching: false } };
-    case types.loop: {
-      const a = action as unknown as SnapListLoopAction;
-      const dataLoop = list.dataLoop.concat(arrayOf<Snap>(a.loopData));
-      return { ...state, [name]: { ...list, dataLoop, totalHeight: a.totalHeight } };
-    }
-    default:
-      return undefined;
-  }
+  const page = action.result;
+  // One copy per page; dataLoop drops the loop copies made so far.
+  const data = action.isNew ? page : page.length === 0 ? list.data : list.data.concat(page);
+  const next: SnapPagedList<Snap> = {
+    ...list,
+    isFetching: false,
+    data,
+    dataLoop: data,
+    isEnd: action.isEnd,
+    totalHeight: action.totalHeight,
+    offsetID: nextOffset(list, page.at(-1)?.snap_id, action.isNew),
+  };
+  return { ...state, [name]: next, snapInfo: withSnapInfo(state.snapInfo, page) };
 }
 
-function productSuccess(list: ProductPagedList, action: ProductSuccessAction): ProductPagedList {
-  const result: Partial<ProductSuccessAction['result']> = isRecord(action.result) ? action.result : {};
-  const page = arrayOf<SnapProduct>(result.products);
+// An empty search page keeps the previous results; a page with results stores its keyword.
+function searchArrived(state: SnapState, action: SearchSuccessAction): SnapState {
+  const search = state.search;
+  if (action.result.length === 0) {
+    const isNoResult = action.isNew ? true : search.isNoResult;
+    return { ...state, search: { ...search, isFetching: false, isNoResult } };
+  }
+  const next = pageArrived(state, 'search', action);
   return {
-    ...list,
-    data: action.isNew ? page : list.data.concat(page),
-    isEnd: action.isEnd,
-    isFetching: false,
-    offsetID: nextOffset(list, page, 'snap_product_id', action.isNew),
-    snapID: String(action.snapID),
-    total: typeof result.n_product === 'number' ? result.n_product : list.total,
-    type: action.isNew ? arrayOf(result.n_google_category) : list.type,
+    ...next,
+    search: { ...next.search, keyword: action.keyword, isNoResult: false, isUpdated: false },
   };
 }
 
-type ProductListName = 'product' | 'shareProduct';
-
-function productListAction(state: SnapState, name: ProductListName, action: UnknownAction) {
-  const share = name === 'shareProduct';
-  const list = state[name];
-  switch (action.type) {
-    case share ? SNAPS_GET_SHARE_SNAP_PRODUCTS_REQUEST : SNAPS_GET_PRODUCTS_REQUEST:
-      return { ...state, [name]: requested(list, (action as unknown as SnapListRequestAction).isNew) };
-    case share ? SNAPS_GET_SHARE_SNAP_PRODUCTS_SUCCESS : SNAPS_GET_PRODUCTS_SUCCESS:
-      return { ...state, [name]: productSuccess(list, action as unknown as ProductSuccessAction) };
-    case share ? SNAPS_GET_SHARE_SNAP_PRODUCTS_FAILURE : SNAPS_GET_PRODUCTS_FAILURE:
-      return { ...state, [name]: { ...list, isFetching: false } };
-    case share ? SNAPS_GET_SHARE_PRODUCTS_RESET : SNAPS_GET_PRODUCTS_RESET:
-      return { ...state, [name]: emptyProductPagedList() };
-    default:
-      return undefined;
-  }
+function listFailed(state: SnapState, name: SnapListName): SnapState {
+  return { ...state, [name]: { ...state[name], isFetching: false } };
 }
 
-function commentAction(state: SnapState, action: UnknownAction): SnapState | undefined {
+function loopArrived(state: SnapState, name: SnapListName, action: SnapListLoopAction): SnapState {
+  const list = state[name];
+  const dataLoop = list.dataLoop.concat(action.loopData);
+  return { ...state, [name]: { ...list, dataLoop, totalHeight: action.totalHeight } };
+}
+
+function productRequested(state: SnapState, name: ProductListName, isNew: boolean): SnapState {
+  return { ...state, [name]: requested(state[name], isNew) };
+}
+
+function productsArrived(state: SnapState, name: ProductListName, action: ProductSuccessAction): SnapState {
+  const list: ProductPagedList = state[name];
+  const { products, n_product, n_google_category } = action.result;
+  const next: ProductPagedList = {
+    ...list,
+    data: action.isNew ? products : list.data.concat(products),
+    isEnd: action.isEnd,
+    isFetching: false,
+    offsetID: nextOffset(list, products.at(-1)?.snap_product_id, action.isNew),
+    snapID: String(action.snapID),
+    total: n_product,
+    type: action.isNew ? n_google_category : list.type,
+  };
+  return { ...state, [name]: next };
+}
+
+function productListEnded(state: SnapState, name: ProductListName, reset: boolean): SnapState {
+  return { ...state, [name]: reset ? emptyProductPagedList() : { ...state[name], isFetching: false } };
+}
+
+function commentsArrived(state: SnapState, action: CommentSuccessAction): SnapState {
   const list = state.comment;
-  switch (action.type) {
-    case SNAPS_GET_COMMENTS_REQUEST:
-      return { ...state, comment: requested(list, (action as unknown as SnapListRequestAction).isNew) };
-    case SNAPS_GET_COMMENTS_SUCCESS: {
-      const a = action as unknown as CommentSuccessAction;
-      const result: Partial<CommentSuccessAction['result']> = isRecord(a.result) ? a.result : {};
-      const page = arrayOf<Comment>(result.comments);
-      const comment = {
-        ...list,
-        data: a.isNew ? page : list.data.concat(page),
-        isEnd: a.isEnd,
-        isFetching: false,
-        offsetID: nextOffset(list, page, 'post_id', a.isNew),
-      };
-      return { ...state, comment, snapInfo: withCommentCount(state.snapInfo, a.snapID, result.n_comment) };
-    }
-    case SNAPS_GET_COMMENTS_FAILURE:
-      return { ...state, comment: { ...list, isFetching: false } };
-    case SNAPS_GET_COMMENTS_RESET:
-      return { ...state, comment: initialSnapState.comment };
-    default:
-      return undefined;
-  }
+  const { comments, n_comment } = action.result;
+  const comment = {
+    ...list,
+    data: action.isNew ? comments : list.data.concat(comments),
+    isEnd: action.isEnd,
+    isFetching: false,
+    offsetID: nextOffset(list, comments.at(-1)?.post_id, action.isNew),
+  };
+  return { ...state, comment, snapInfo: withCommentCount(state.snapInfo, action.snapID, n_comment) };
 }
 
 function searchUpdate(state: SnapState, action: SearchUpdateAction): SnapState {
-  const dataLoop = arrayOf<Snap>(action.dataLoop);
+  const { dataLoop, totalHeight } = action;
   // The rebuilt rows are data's own snaps with fresh offsets; data takes them too, so the next
   // page continues from offsets that match.
-  return {
-    ...state,
-    search: { ...state.search, data: dataLoop, dataLoop, totalHeight: action.totalHeight, isUpdated: false },
-  };
+  return { ...state, search: { ...state.search, data: dataLoop, dataLoop, totalHeight, isUpdated: false } };
 }
 
 function deleteFromSearch(state: SnapState, action: SnapDeleteAction): SnapState {
@@ -238,12 +224,9 @@ function deleteFromSearch(state: SnapState, action: SnapDeleteAction): SnapState
   return { ...state, search: { ...state.search, data, isUpdated: true } };
 }
 
-function extraInformation(state: SnapState, result: unknown): SnapState {
-  const counts = isRecord(result) ? arrayOf<unknown>(result.n_comments) : [];
+function commentCounts(state: SnapState, counts: readonly { snap_id: number; n_comment: number }[]) {
   let snapInfo = state.snapInfo;
-  for (const item of counts) {
-    if (isRecord(item)) snapInfo = withCommentCount(snapInfo, item.snap_id, item.n_comment);
-  }
+  for (const item of counts) snapInfo = withCommentCount(snapInfo, item.snap_id, item.n_comment);
   return snapInfo === state.snapInfo ? state : { ...state, snapInfo };
 }
 
@@ -256,48 +239,85 @@ function leaveApp(state: SnapState): SnapState {
   };
 }
 
-function snapInfoAction(state: SnapState, action: UnknownAction): SnapState | undefined {
+/**
+ * The slice `snap`: its own actions, and the user's likes, loaded snap lists, info after login and
+ * leaving the app. It has no case for logout, so its lists survive one.
+ */
+export function snapReducer(state: SnapState = initialSnapState, action: AppAction): SnapState {
   switch (action.type) {
+    case GET_EDITOR_SNAP_REQUEST:
+      return listRequested(state, 'editor', action.isNew);
+    case GET_FOLLOWING_SNAP_REQUEST:
+      return listRequested(state, 'following', action.isNew);
+    case GET_PRODUCT_SNAP_REQUEST:
+      return listRequested(state, 'productSnaps', action.isNew);
+    case SNAPS_SEARCH_REQUEST:
+      return listRequested(state, 'search', action.isNew);
+    case GET_EDITOR_SNAP_SUCCESS:
+      return pageArrived(state, 'editor', action);
+    case GET_FOLLOWING_SNAP_SUCCESS:
+      return pageArrived(state, 'following', action);
+    case GET_PRODUCT_SNAP_SUCCESS:
+      return pageArrived(state, 'productSnaps', action);
+    case SNAPS_SEARCH_SUCCESS:
+      return searchArrived(state, action);
+    case GET_EDITOR_SNAP_FAILURE:
+      return listFailed(state, 'editor');
+    case GET_FOLLOWING_SNAP_FAILURE:
+      return listFailed(state, 'following');
+    case GET_PRODUCT_SNAP_FAILURE:
+      return listFailed(state, 'productSnaps');
+    case SNAPS_SEARCH_FAILURE:
+      return listFailed(state, 'search');
+    case GET_EDITOR_SNAP_LOOP:
+      return loopArrived(state, 'editor', action);
+    case GET_FOLLOWING_SNAP_LOOP:
+      return loopArrived(state, 'following', action);
+    case GET_PRODUCT_SNAP_LOOP:
+      return loopArrived(state, 'productSnaps', action);
+    case SNAPS_SEARCH_LOOP:
+      return loopArrived(state, 'search', action);
+    case SNAPS_SEARCH_UPDATE:
+      return searchUpdate(state, action);
+    case SNAPS_DELETE_SUCCESS:
+      return deleteFromSearch(state, action);
+    case SNAPS_GET_COMMENTS_REQUEST:
+      return { ...state, comment: requested(state.comment, action.isNew) };
+    case SNAPS_GET_COMMENTS_SUCCESS:
+      return commentsArrived(state, action);
+    case SNAPS_GET_COMMENTS_FAILURE:
+      return { ...state, comment: { ...state.comment, isFetching: false } };
+    case SNAPS_GET_COMMENTS_RESET:
+      return { ...state, comment: initialSnapState.comment };
+    case SNAPS_GET_PRODUCTS_REQUEST:
+      return productRequested(state, 'product', action.isNew);
+    case SNAPS_GET_SHARE_SNAP_PRODUCTS_REQUEST:
+      return productRequested(state, 'shareProduct', action.isNew);
+    case SNAPS_GET_PRODUCTS_SUCCESS:
+      return productsArrived(state, 'product', action);
+    case SNAPS_GET_SHARE_SNAP_PRODUCTS_SUCCESS:
+      return productsArrived(state, 'shareProduct', action);
+    case SNAPS_GET_PRODUCTS_FAILURE:
+      return productListEnded(state, 'product', false);
+    case SNAPS_GET_SHARE_SNAP_PRODUCTS_FAILURE:
+      return productListEnded(state, 'shareProduct', false);
+    case SNAPS_GET_PRODUCTS_RESET:
+      return productListEnded(state, 'product', true);
+    case SNAPS_GET_SHARE_PRODUCTS_RESET:
+      return productListEnded(state, 'shareProduct', true);
     case USER_FAV_SNAPS_SUCCESS:
-    case USER_UNFAV_SNAPS_SUCCESS: {
-      const delta = action.type === USER_FAV_SNAPS_SUCCESS ? 1 : -1;
-      const snapInfo = withLikeChange(state.snapInfo, action.snapID, delta);
-      return snapInfo === state.snapInfo ? state : { ...state, snapInfo };
-    }
+      return withLikeChange(state, action.snapID, 1);
+    case USER_UNFAV_SNAPS_SUCCESS:
+      return withLikeChange(state, action.snapID, -1);
     case USER_GET_FAV_SNAPS_SUCCESS:
     case USER_GET_PROFILE_SNAPS_SUCCESS:
-    case SNAPS_GET_SINGLE: {
-      const snapInfo = withSnapInfo(state.snapInfo, arrayOf<Snap>(action.result));
-      return snapInfo === state.snapInfo ? state : { ...state, snapInfo };
-    }
+    case SNAPS_GET_SINGLE:
+      return withSnapsSeen(state, action.result);
     case USER_LOGIN_GET_EXTRA_INFORMATION:
-      return extraInformation(state, action.result);
+      return commentCounts(state, action.result.n_comments);
     case USER_LEAVE_APP:
       return leaveApp(state);
     default:
-      return undefined;
+      return state;
   }
-}
-
-/** The slice `snap`; it has no case for logout, so its lists survive one. */
-export function snapReducer(state: SnapState = initialSnapState, action: UnknownAction): SnapState {
-  for (const [name, types] of SNAP_LISTS) {
-    const next = snapListAction(state, name, types, action);
-    if (next !== undefined) return next;
-  }
-  switch (action.type) {
-    case SNAPS_SEARCH_UPDATE:
-      return searchUpdate(state, action as unknown as SearchUpdateAction);
-    case SNAPS_DELETE_SUCCESS:
-      return deleteFromSearch(state, action as unknown as SnapDeleteAction);
-    default:
-      break;
-  }
-  return (
-    commentAction(state, action) ??
-    productListAction(state, 'product', action) ??
-    productListAction(state, 'shareProduct', action) ??
-    snapInfoAction(state, action) ??
-    state
-  );
 }

@@ -4,15 +4,55 @@ import {
   type PagedList,
   type SnapPagedList,
 } from '../../services/paging/types';
-import type {
-  CameraRollState,
-  Comment,
-  ProductPagedList,
-  ProductReview,
-  Snap,
-  SnapInfo,
-  UploadCrop,
-} from '../records/snap';
+import type { Comment } from '../../services/records/comment';
+import type { ProductCategoryCount, SnapProduct } from '../../services/records/product';
+import type { Snap } from '../../services/records/snap';
+
+/** The author line and live counters of one snap, shared by every screen that shows it. */
+export interface SnapInfo {
+  username?: string;
+  userPic?: string | null;
+  commentCount?: number;
+  likeCount?: number;
+}
+
+export interface ProductPagedList extends PagedList<SnapProduct> {
+  /** The snap whose products these are; "" before any. */
+  snapID: string;
+  /** `n_product` of the latest page. */
+  total: number;
+  /** The category counts of the first page. */
+  type: ProductCategoryCount[];
+}
+
+/** The matched products of one snap under review. */
+export interface ProductReview extends PagedList<SnapProduct> {
+  snapImage?: string;
+  snapID: number | string;
+}
+
+export interface CameraRollState {
+  isFetch: boolean;
+  /** The gallery cursor after the last page read; "0" before any. */
+  lastCursor: string;
+  isEnd: boolean;
+  /** Photo URIs, each once, in the order read. */
+  data: string[];
+}
+
+/** The crop of one picked photo. */
+export interface UploadCrop {
+  uri: string;
+  translateX: number;
+  translateY: number;
+  scale: number;
+  areaWidth: number;
+  areaHeight: number;
+  ratio: number;
+  imageFittedWidth: number;
+  imageFittedHeight: number;
+  rotation: number;
+}
 
 export interface FeedList extends SnapPagedList<Snap> {
   /** "" until the app first goes to the background, then the whole Unix seconds of the latest time. */

@@ -1,13 +1,16 @@
-import type { AnyAction } from 'redux';
+import type { AppAction } from '../actions/appAction';
 
-// Filled in as the staticData slice is built.
-export type StaticDataState = Record<string, unknown>;
+export interface StaticDataState {
+  /** Filled by no action yet; kept across restarts. */
+  locations: unknown[];
+}
 
-export const initialStaticDataState: StaticDataState = {};
+export const initialStaticDataState: StaticDataState = { locations: [] };
 
+/** No action changes the slice. */
 export function staticDataReducer(
   state: StaticDataState = initialStaticDataState,
-  _action: AnyAction,
+  _action?: AppAction,
 ): StaticDataState {
   return state;
 }

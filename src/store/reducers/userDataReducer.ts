@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { AppAction } from '../actions/appAction';
 
 // Filled in as the userData slice is built.
 export type UserDataState = Record<string, unknown>;
@@ -7,7 +7,7 @@ export const initialUserDataState: UserDataState = {};
 
 export function userDataReducer(
   state: UserDataState = initialUserDataState,
-  _action: AnyAction,
+  _action?: AppAction,
 ): UserDataState {
   return state;
 }

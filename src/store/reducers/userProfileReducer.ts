@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { AppAction } from '../actions/appAction';
 
 // Filled in as the userProfile slice is built.
 export type UserProfileState = Record<string, unknown>;
@@ -7,7 +7,7 @@ export const initialUserProfileState: UserProfileState = {};
 
 export function userProfileReducer(
   state: UserProfileState = initialUserProfileState,
-  _action: AnyAction,
+  _action?: AppAction,
 ): UserProfileState {
   return state;
 }

@@ -1,5 +1,4 @@
-import type { Action } from 'redux';
-
+import type { AppAction } from '../actions/appAction';
 import { LOGIN_STEP_LOGGED, LOGIN_STEP_NEED_FILL_INFO } from '../../constants';
 import {
   SET_IS_PRODUCT_DIALOGUE_SHOWN,
@@ -15,10 +14,10 @@ import {
   USER_UPDATE_FIRST_VISIT_SUCCESS,
   USER_UPDATE_IMAGE_PERMISSION_SUCCESS,
   USER_UPDATE_PROFILE_SUCCESS,
-  type UserAction,
-} from '../actions/userActions';
+  type PermissionResult,
+} from '../actions/userActionTypes';
 
-export type PermissionResult = 'unavailable' | 'denied' | 'granted' | 'blocked' | 'limited';
+export type { PermissionResult };
 
 export interface UserState {
   is_first_login: boolean;
@@ -60,36 +59,25 @@ const LOCAL_FIELDS: readonly string[] = [
   'shouldProductIntroductionShow',
 ];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The state with every field of a server answer merged in, except the local ones. */
-function mergeAnswer(state: UserState, answer: unknown): UserState {
-  if (!isRecord(answer)) return state;
+function mergeAnswer(state: UserState, answer: Readonly<Record<string, unknown>>): UserState {
   const next: UserState = { ...state };
   for (const [key, value] of Object.entries(answer)) {
     // A "__proto__" key of parsed JSON would set the record's prototype rather than a field.
     if (key === '__proto__' || LOCAL_FIELDS.includes(key)) continue;
-    // "" means nobody is logged in; anything but a text would read as a login.
-    if (key === 'token' && typeof value !== 'string') continue;
     next[key] = value;
   }
   return next;
 }
 
-function withEmail(state: UserState, email: unknown): UserState {
-  return typeof email === 'string' ? { ...state, email } : state;
-}
-
-export function userReducer(state: UserState = initialUserState, incoming: Action): UserState {
-  const action = incoming as UserAction;
+export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
   switch (action.type) {
     case USER_LOGIN_SUCCESS:
-      return withEmail(mergeAnswer(state, action.result), action.email);
+      return { ...mergeAnswer(state, action.result), email: action.email };
     case USER_REGISTER_SUCCESS:
       return {
-        ...withEmail(mergeAnswer(state, action.result), action.email),
+        ...mergeAnswer(state, action.result),
+        email: action.email,
         loginStep: LOGIN_STEP_NEED_FILL_INFO,
       };
     case USER_CHANGE_PASSWORD_SUCCESS:
@@ -101,9 +89,7 @@ export function userReducer(state: UserState = initialUserState, incoming: Actio
     case USER_UPDATE_PROFILE_SUCCESS:
       return { ...state, username: action.username, loginStep: LOGIN_STEP_LOGGED };
     case USER_GET_PROFILE_SUCCESS:
-      if (!action.isSelf || !isRecord(action.result) || typeof action.result.username !== 'string')
-        return state;
-      return { ...state, username: action.result.username };
+      return action.isSelf ? { ...state, username: action.result.username } : state;
     case USER_UPDATE_IMAGE_PERMISSION_SUCCESS:
       return { ...state, permission: action.permission };
     case USER_UPDATE_FIRST_VISIT_SUCCESS:

@@ -1,24 +1,25 @@
 // The engine is driven through the real feed and comment thunks, so the loop arithmetic is checked
 // together with the handlers and the snap slice that hold the list's state.
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { ERROR_ACTION_FAILED_NOT_FOUND, ERROR_TIMEOUT } from '../../../constants';
 import { translate } from '../../../i18n';
 import { crashReporterFake } from '../../../platform/crashReporter/fake';
+import { showErrorMsg } from '../../../store/banners';
 import { getComments, getEditorSnaps } from '../../../store/actions/snapActions';
-import type { Snap } from '../../../store/records/snap';
+import type { Snap } from '../../records/snap';
 import { initialUserState } from '../../../store/reducers/userReducer';
-import type { AppDispatch, GetState } from '../../../store/types';
+import type { AppAction, AppDispatch, GetState } from '../../../store/types';
 import {
   createTestStore,
   flush,
   heldFetch,
   jsonResponse,
+  makeComment,
   makeSnap,
   queuedFetch,
   requestPath,
   snapsFrom,
-} from '../__testkit__/kit';
+} from '../../../__testkit__';
+import { decodeSnapList } from '../../records/snap';
 import { processOffsetData } from '../engine';
 
 const STAMP = 1_700_000_000_000;
@@ -36,8 +37,8 @@ afterEach(() => {
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-function loopBatches(actions: UnknownAction[]): Snap[][] {
-  return actions.filter((a) => a.type === 'GET_EDITOR_SNAP_LOOP').map((a) => a.loopData as Snap[]);
+function loopBatches(actions: AppAction[]): Snap[][] {
+  return actions.flatMap((a) => (a.type === 'GET_EDITOR_SNAP_LOOP' ? [a.loopData] : []));
 }
 
 describe('loop arithmetic of a looping feed (page size 10)', () => {
@@ -133,7 +134,7 @@ describe('loads that send nothing', () => {
   });
 
   test('a plain list at its end calls back with [] and dispatches nothing', async () => {
-    const fetchMock = queuedFetch({ comments: [{ post_id: 9, user_propic: null }], n_comment: 1 });
+    const fetchMock = queuedFetch({ comments: [makeComment(9)], n_comment: 1 });
     const { store, actions } = createTestStore();
     await store.dispatch(getComments('5', true));
     expect(store.getState().snap.comment.isEnd).toBe(true);
@@ -226,6 +227,32 @@ describe('failures', () => {
     expect(callback).toHaveBeenCalledWith();
   });
 
+  test('a page whose body stalls after the headers times out, and the list takes its next page', async () => {
+    const { requests } = heldFetch();
+    const { store } = createTestStore();
+    const callback = jest.fn();
+    const load = store.dispatch(getEditorSnaps(true, callback));
+    const stalled = {
+      status: 200,
+      statusText: 'OK',
+      headers: new Headers(),
+      text: () => new Promise(() => {}),
+    };
+    requests[0].resolve(stalled as unknown as Response);
+    await jest.advanceTimersByTimeAsync(60_000);
+    await load;
+    expect(requests[0].init.signal?.aborted).toBe(true);
+    expect(callback).toHaveBeenCalledWith();
+    expect(store.getState().notification.error.message).toBe(translate('ErrorTimeout'));
+    expect(store.getState().snap.editor.isFetching).toBe(false);
+
+    const next = store.dispatch(getEditorSnaps(false));
+    expect(requests).toHaveLength(2);
+    requests[1].resolve(jsonResponse(snapsFrom(1, 10)));
+    await next;
+    expect(store.getState().snap.editor.data).toHaveLength(10);
+  });
+
   test('a callback that throws is handled once and the load still resolves', async () => {
     queuedFetch(snapsFrom(1, 10));
     const { store } = createTestStore();
@@ -274,6 +301,22 @@ describe('a refresh supersedes the loads under way', () => {
     },
   );
 
+  test('a 401 to a superseded load still logs out', async () => {
+    const { requests } = heldFetch();
+    const { store, types } = createTestStore();
+    const older = store.dispatch(getEditorSnaps(true));
+    const refresh = store.dispatch(getEditorSnaps(true));
+    requests[0].resolve(jsonResponse({ error: { code: 'NOT_LOGIN' } }, 401));
+    await older;
+    expect(types()).toContain('USER_LOGOUT');
+    expect(store.getState().user.token).toBe('');
+    expect(store.getState().notification.error.message).toBe(translate('ErrorNotLogin'));
+    // The newer load still owns the list.
+    expect(store.getState().snap.editor.isFetching).toBe(true);
+    requests[1].resolve(jsonResponse(snapsFrom(1, 10)));
+    await refresh;
+  });
+
   test("the current load's failure still clears isFetching", async () => {
     const { requests } = heldFetch();
     const { store } = createTestStore();
@@ -296,9 +339,9 @@ test('a list that does not exist is loaded as an empty one and never throws', as
   const handlers = { onLoop: jest.fn(), onRequest: jest.fn(), onSuccess: jest.fn(), onFailure: jest.fn() };
   const callback = jest.fn();
   const logout = () => async () => undefined;
-  await processOffsetData<Snap>(
+  await processOffsetData(
     () => undefined,
-    (result) => result as Snap[],
+    (result: Snap[]) => result,
     false,
     true,
     10,
@@ -313,6 +356,7 @@ test('a list that does not exist is loaded as an empty one and never throws', as
     logout,
     undefined,
     callback,
+    { decode: decodeSnapList, showErrorMsg },
   );
   expect(requestPath(fetchMock)).toBe('/people/7/snaps?offset_id=');
   expect(handlers.onSuccess).toHaveBeenCalledWith([makeSnap(1), makeSnap(2)], true);

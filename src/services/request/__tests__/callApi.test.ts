@@ -9,8 +9,10 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
+// What the app framed; the abort signal of the timeout is the request layer's own.
 function sent(): { url: string; init: { method: string; headers: Record<string, string>; body?: string } } {
-  const [url, init] = fetchMock.mock.calls[0];
+  const [url, { signal, ...init }] = fetchMock.mock.calls[0];
+  expect(signal).toBeInstanceOf(AbortSignal);
   return { url, init };
 }
 

@@ -6,7 +6,9 @@ const options = { method: 'GET', headers: { Accept: 'application/json' } };
 
 function heldFetch() {
   let answer: (response: Response) => void = () => {};
-  const fetchMock = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+  const fetchMock = jest.fn(
+    (_url: string, _init: RequestInit) => new Promise<Response>((resolve) => (answer = resolve)),
+  );
   global.fetch = fetchMock as unknown as typeof fetch;
   return { fetchMock, answer: (response: Response) => answer(response) };
 }
@@ -15,13 +17,20 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('fetchWithTimeout', () => {
-  test('resolves with the answer whatever its status, handing fetch the url and options', async () => {
-    const response = new Response('{}', { status: 500 });
-    const fetchMock = jest.fn(async () => response);
-    global.fetch = fetchMock as unknown as typeof fetch;
-    await expect(fetchWithTimeout('http://api/x', options)).resolves.toBe(response);
-    expect(fetchMock).toHaveBeenCalledWith('http://api/x', options);
-  });
+  test.each([
+    [500, '{"error":{"code":"X"}}'],
+    [200, ''],
+  ])(
+    'resolves with the answer (%i) and its whole body, handing fetch the url and options',
+    async (status, body) => {
+      const fetchMock = jest.fn(async () => new Response(body, { status }));
+      global.fetch = fetchMock as unknown as typeof fetch;
+      const response = await fetchWithTimeout('http://api/x', options);
+      expect(response.status).toBe(status);
+      await expect(response.text()).resolves.toBe(body);
+      expect(fetchMock).toHaveBeenCalledWith('http://api/x', { ...options, signal: expect.any(AbortSignal) });
+    },
+  );
 
   test('fails with ERROR_TIMEOUT at 60,000 ms and not before', async () => {
     heldFetch();
@@ -56,6 +65,37 @@ describe('fetchWithTimeout', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(onSuccess).toHaveBeenCalledWith('');
     expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  test('a server that sends its headers and then stalls times out too, and the request is aborted', async () => {
+    let signal: AbortSignal | undefined;
+    // The headers are in; the body never comes.
+    const stalled = {
+      status: 200,
+      statusText: 'OK',
+      headers: new Headers(),
+      text: () => new Promise(() => {}),
+    };
+    global.fetch = jest.fn(async (_url: string, init: { signal?: AbortSignal }) => {
+      signal = init.signal;
+      return stalled as unknown as Response;
+    }) as unknown as typeof fetch;
+    const settled = jest.fn();
+    fetchWithTimeout('http://api/x', options).then(settled, settled);
+    await jest.advanceTimersByTimeAsync(59999);
+    expect(settled).not.toHaveBeenCalled();
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith({ message: ERROR_TIMEOUT });
+    expect(signal?.aborted).toBe(true);
+  });
+
+  test('a request that never answers is aborted when it times out', async () => {
+    const { fetchMock } = heldFetch();
+    const done = fetchWithTimeout('http://api/x', options).catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(60000);
+    await expect(done).resolves.toEqual({ message: ERROR_TIMEOUT });
+    expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
   });
 
   test.each([

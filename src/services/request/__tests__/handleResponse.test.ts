@@ -79,6 +79,9 @@ describe('handleResponse', () => {
     ['a 200 that is not JSON', 200, 'OK', ERROR_SERVER_INTERNAL_ERROR],
     ['a 502 gateway page', 502, '<html>Bad gateway</html>', ERROR_SERVER_INTERNAL_ERROR],
     ['a 400 that is not JSON', 400, 'bad request', ERROR_SERVER_INTERNAL_ERROR],
+    // A proxy in front of the server may answer a 401 itself: it still logs out.
+    ['a 401 HTML page of a proxy', 401, '<html>401 Authorization Required</html>', ERROR_NOT_LOGIN],
+    ['a 401 in plain text', 401, 'Unauthorized', ERROR_NOT_LOGIN],
   ])('rejects %s with only its kind and logs nothing', async (_name, status, body, kind) => {
     const rejection = await handleResponse(answer(status, body)).catch((e: unknown) => e);
     expect(rejection).toStrictEqual({ message: kind });

@@ -8,7 +8,7 @@ describe('apiPath', () => {
     expect(apiPath`/terms`).toBe('/terms');
   });
 
-  test.each(['.', '..'])('refuses the dot segment %p, which URL parsers would resolve', (value) => {
+  test.each(['.', '..', ''])('refuses %p, which would not fill a segment of its own', (value) => {
     expect(() => apiPath`/users/${value}/snaps`).toThrow(TypeError);
   });
 });

@@ -9,7 +9,7 @@ import {
   queuedFetch,
   requestPath,
   snapsFrom,
-} from '../../../services/paging/__testkit__/kit';
+} from '../../../__testkit__';
 import type { AppThunk } from '../../types';
 import {
   addComment,

@@ -1,5 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-
+import { foreignAction, sliceStore } from '../../../__testkit__';
 import {
   SET_HAS_SOFT_KEYS,
   SET_IS_NOTCH,
@@ -11,16 +10,17 @@ import {
   userRefreshFavScreen,
   userRefreshHomeScreen,
   userRefreshProfileScreen,
+  type AppInfoAction,
 } from '../../actions/appInfoActions';
 import { createAppInfoReducer, initialAppInfoState } from '../appInfoReducer';
 
 function appInfoStore(isAndroid: boolean) {
-  return configureStore({ reducer: { appInfo: createAppInfoReducer(isAndroid) } });
+  return sliceStore('appInfo', createAppInfoReducer(isAndroid));
 }
 
 describe('appInfoReducer', () => {
   test('starts from the initial values', () => {
-    expect(createAppInfoReducer(true)(undefined, { type: '@@INIT' })).toEqual({
+    expect(createAppInfoReducer(true)(undefined, foreignAction('@@INIT'))).toEqual({
       networkIsConnected: true,
       isNotch: false,
       hasSoftKeys: false,
@@ -51,10 +51,12 @@ describe('appInfoReducer', () => {
     expect(store.getState().appInfo.networkIsConnected).toBe(true);
   });
 
-  test.each([SET_IS_NOTCH, SET_HAS_SOFT_KEYS])('%s with true leaves the flag false off Android', (type) => {
+  test.each<AppInfoAction>([
+    { type: SET_IS_NOTCH, isNotch: true },
+    { type: SET_HAS_SOFT_KEYS, hasSoftKeys: true },
+  ])('$type with true leaves the flag false off Android', (action) => {
     const reducer = createAppInfoReducer(false);
-    const state = reducer(initialAppInfoState, { type, isNotch: true, hasSoftKeys: true });
-    expect(state).toEqual(initialAppInfoState);
+    expect(reducer(initialAppInfoState, action)).toEqual(initialAppInfoState);
   });
 
   test('each re-press raises only its own counter', () => {
@@ -75,5 +77,6 @@ describe('appInfoReducer', () => {
     const state = { ...initialAppInfoState, fcmToken: 'x' };
     expect(reducer(state, { type: 'USER_LEAVE_APP' })).toBe(state);
     expect(reducer(state, { type: 'USER_LOGOUT' })).toBe(state);
+    expect(reducer(state, foreignAction())).toBe(state);
   });
 });

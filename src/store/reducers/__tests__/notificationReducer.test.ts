@@ -1,3 +1,4 @@
+import { foreignAction } from '../../../__testkit__';
 import { modalFirstMarginTop } from '../../../theme';
 import { removeError, removeMessage, showError, showMessage } from '../../actions/messageActions';
 import {
@@ -11,7 +12,7 @@ const hidden = (message = '', marginTop = 0) => ({ isShow: false, message, margi
 
 describe('notificationReducer', () => {
   test('starts with both banners hidden and empty', () => {
-    expect(notificationReducer(undefined, { type: '@@INIT' })).toEqual({
+    expect(notificationReducer(undefined, foreignAction('@@INIT'))).toEqual({
       error: hidden(),
       notification: hidden(),
     });

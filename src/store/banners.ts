@@ -1,11 +1,12 @@
 import { NOTIFICATION_DURATION } from '../constants';
+import { translate, type TranslationKey } from '../i18n';
 import {
   removeError,
   removeMessage,
   showError,
   showMessage,
   type MessageAction,
-} from '../store/actions/messageActions';
+} from './actions/messageActions';
 
 /** Any store dispatch will do; the banners only dispatch plain message actions. */
 export type BannerDispatch = (action: MessageAction) => unknown;
@@ -25,4 +26,9 @@ export function showErrorMsg(dispatch: BannerDispatch, text: string): void {
 /** Shows an already translated text in the message banner for NOTIFICATION_DURATION. */
 export function showNotificationMsg(dispatch: BannerDispatch, text: string): void {
   showFor(dispatch, showMessage(text), removeMessage);
+}
+
+/** The not-found handler of a paged load: the error banner with the text of `key`. */
+export function notFoundBanner(dispatch: BannerDispatch, key: TranslationKey): () => void {
+  return () => showErrorMsg(dispatch, translate(key));
 }

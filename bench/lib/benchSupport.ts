@@ -1,13 +1,18 @@
-// For the bench: one more page of the editors' feed through the real reducer and engine, on a store
-// whose feed already holds `rows` rows. Not part of the app's barrels.
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+// One more page of the editors' feed through the app's real reducer and engine, on a store whose
+// feed already holds `rows` rows. Bundled with the app's sources by sections/pageCost.mjs.
+import { configureStore } from '@reduxjs/toolkit';
 
-import { COMMON_SNAP_VIEW_LIMIT } from '../../constants';
-import { EDITOR_LIST_TYPES, getEditorSnaps } from '../../store/actions/snapActions';
-import type { Snap } from '../../store/records/snap';
-import { rootReducer, type RootState } from '../../store/rootReducer';
-import { makeLoopCopies } from './loopCopies';
-import { prepareRows } from './rowData';
+import { COMMON_SNAP_VIEW_LIMIT } from '../../src/constants';
+import { makeLoopCopies } from '../../src/services/paging/loopCopies';
+import { prepareRows } from '../../src/services/paging/rowData';
+import type { Snap } from '../../src/services/records/snap';
+import {
+  getEditorSnaps,
+  snapListLoopAction,
+  snapListSuccessAction,
+} from '../../src/store/actions/snapActions';
+import { rootReducer, type RootState } from '../../src/store/rootReducer';
+import type { AppAction } from '../../src/store/types';
 
 function benchSnap(id: number): Snap {
   return {
@@ -32,6 +37,7 @@ const snapsFrom = (first: number, count: number) =>
   Array.from({ length: count }, (_, i) => benchSnap(first + i));
 
 const BENCH_RESET = 'BENCH_RESET';
+type BenchAction = AppAction | { type: typeof BENCH_RESET };
 
 /**
  * `copies`: the feed is at its end (10 records, `rows` rows drawn), so a page is 10 loop copies and no
@@ -42,29 +48,29 @@ export function createFeedPageBench(rows: number, mode: 'copies' | 'fetch') {
   const limit = COMMON_SNAP_VIEW_LIMIT;
   let start: RootState | undefined;
   // The reducers never mutate a state, so the state after set-up can simply be handed back.
-  const reducer = (state: RootState | undefined, action: UnknownAction): RootState =>
-    action.type === BENCH_RESET && start !== undefined ? start : rootReducer(state, action);
+  const reducer = (state: RootState | undefined, action: BenchAction): RootState => {
+    if (action.type !== BENCH_RESET) return rootReducer(state, action);
+    if (start === undefined) throw new Error('the bench store was reset before its set-up');
+    return start;
+  };
   const store = configureStore({
     reducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const records = snapsFrom(1, mode === 'copies' ? limit : rows);
   const height = prepareRows(records, 0);
-  store.dispatch({
-    type: EDITOR_LIST_TYPES.success,
-    limit,
-    result: records,
-    isEnd: mode === 'copies',
-    isNew: true,
-    totalHeight: height,
-  });
+  store.dispatch(
+    snapListSuccessAction('editor', {
+      limit,
+      result: records,
+      isEnd: mode === 'copies',
+      isNew: true,
+      totalHeight: height,
+    }),
+  );
   if (mode === 'copies' && rows > limit) {
     const copies = makeLoopCopies(records, 0, rows - limit, 0);
-    store.dispatch({
-      type: EDITOR_LIST_TYPES.loop,
-      loopData: copies,
-      totalHeight: prepareRows(copies, height),
-    });
+    store.dispatch(snapListLoopAction('editor', copies, prepareRows(copies, height)));
   }
 
   start = store.getState();

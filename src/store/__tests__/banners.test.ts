@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import { notificationReducer } from '../../store/reducers/notificationReducer';
+import { sliceStore } from '../../__testkit__';
+import { notificationReducer } from '../reducers/notificationReducer';
 import { modalFirstMarginTop } from '../../theme';
 import { showErrorMsg, showNotificationMsg } from '../banners';
 
 function bannerStore() {
-  return configureStore({ reducer: { notification: notificationReducer } });
+  return sliceStore('notification', notificationReducer);
 }
 
 beforeEach(() => jest.useFakeTimers());

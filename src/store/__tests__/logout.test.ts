@@ -1,7 +1,7 @@
-import { REMOVE_ERROR_REQUEST, SHOW_ERROR_REQUEST } from '../../../store/actions/messageActions';
-import type { AppDispatch, AppThunk } from '../../../store/types';
-import { showErrorMsg } from '../../banners';
-import { logoutAs401, logoutAsUserNotExist, type LogoutCreator } from '../logout';
+import { REMOVE_ERROR_REQUEST, SHOW_ERROR_REQUEST } from '../actions/messageActions';
+import { showErrorMsg } from '../banners';
+import { logoutAs401, logoutAsUserNotExist, type UserLogout } from '../logout';
+import type { AppDispatch, AppThunk } from '../types';
 
 function setup() {
   const dispatched: unknown[] = [];
@@ -10,7 +10,7 @@ function setup() {
     return action;
   }) as unknown as AppDispatch;
   const logoutThunk: AppThunk = async () => {};
-  const logout = jest.fn<ReturnType<LogoutCreator>, Parameters<LogoutCreator>>(() => logoutThunk);
+  const logout = jest.fn<ReturnType<UserLogout>, Parameters<UserLogout>>(() => logoutThunk);
   return { dispatch, dispatched, logout, logoutThunk };
 }
 

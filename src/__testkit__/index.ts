@@ -1,0 +1,4 @@
+// The tests' own kit: a store, server records and a fetch under the test's control.
+export * from './fetch';
+export * from './records';
+export * from './store';
