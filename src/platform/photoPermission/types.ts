@@ -1,4 +1,5 @@
-import type { PermissionResult } from '../../store/reducers/userReducer';
+/** The result of checking or requesting photo-library access, as the platform reports it. */
+export type PermissionResult = 'unavailable' | 'denied' | 'granted' | 'blocked' | 'limited';
 
 export interface PhotoPermission {
   check(): Promise<PermissionResult>;

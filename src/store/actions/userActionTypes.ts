@@ -1,3 +1,4 @@
+import type { PermissionResult } from '../../platform/photoPermission/types';
 import type { Snap } from '../../services/records/snap';
 import type {
   AfterLoginInfo,
@@ -29,7 +30,7 @@ export const USER_UNFAV_SNAPS_SUCCESS = 'USER_UNFAV_SNAPS_SUCCESS';
 export const USER_GET_FAV_SNAPS_SUCCESS = 'USER_GET_FAV_SNAPS_SUCCESS';
 export const USER_GET_PROFILE_SNAPS_SUCCESS = 'USER_GET_PROFILE_SNAPS_SUCCESS';
 
-export type PermissionResult = 'unavailable' | 'denied' | 'granted' | 'blocked' | 'limited';
+export type { PermissionResult };
 
 /** The profile fields that a profile update sends and stores. */
 export type ProfileFields = {
