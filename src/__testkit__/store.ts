@@ -7,11 +7,21 @@ import { rootReducer, type RootState } from '../store/rootReducer';
 import { IMMUTABLE_CHECK_IGNORED, type AppStore } from '../store/storeConfig';
 import type { AppAction } from '../store/types';
 
-/** `token` logs the store in; `preloaded` replaces whole slices of the initial state. */
-export function createTestStore(token = 'tok', preloaded: Partial<RootState> = {}) {
+/**
+ * `token` logs the store in; `preloaded` replaces whole slices of the initial state; `onAction`
+ * sees each action as it is dispatched.
+ */
+export function createTestStore(
+  token = 'tok',
+  preloaded: Partial<RootState> = {},
+  onAction: (action: AppAction) => void = () => {},
+) {
   const actions: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as AppAction);
+    if (typeof action === 'object' && action !== null) {
+      actions.push(action as AppAction);
+      onAction(action as AppAction);
+    }
     return next(action);
   };
   const configured = configureStore({

@@ -61,7 +61,7 @@ const failure = (message: string, fields: object = {}) => ({ message, ...fields 
 
 describe('handleException', () => {
   test.each<[string, unknown, Parameters<typeof run>[1], Outcome]>([
-    // step 1
+    // A 400 goes back to the caller only when it asked, whatever the network flag.
     [
       '400 taken by the caller',
       failure(ERROR_INVALID_PARAMS, { error: { code: 'EXIST_ALREADY' } }),
@@ -87,7 +87,7 @@ describe('handleException', () => {
       { on404: true },
       { banner: 'ErrorSystem', recorded: true },
     ],
-    // step 2
+    // A 401 logs out with its banner, unrecorded, even offline.
     [
       '401',
       failure(ERROR_NOT_LOGIN),
@@ -100,7 +100,7 @@ describe('handleException', () => {
       { online: false },
       { logout: true, banner: 'ErrorNotLogin', recorded: false },
     ],
-    // step 3
+    // A 404 goes back to the caller only when it asked, whatever the network flag.
     [
       '404 taken by the caller',
       failure(ERROR_ACTION_FAILED_NOT_FOUND),
@@ -119,7 +119,7 @@ describe('handleException', () => {
       { on404: true, online: false },
       { callback: true, recorded: false },
     ],
-    // step 4
+    // Offline, every other failure reads as the network's, a timeout included.
     ['the network kind', failure(ERROR_NETWORK_ERROR), {}, { banner: 'ErrorNetwork', recorded: true }],
     [
       'a server error while offline',
@@ -133,14 +133,14 @@ describe('handleException', () => {
       { online: false },
       { banner: 'ErrorNetwork', recorded: true },
     ],
-    // step 5
+    // A timeout while online.
     [
       'a timeout',
       failure(ERROR_TIMEOUT),
       { on400: true, on404: true },
       { banner: 'ErrorTimeout', recorded: true },
     ],
-    // step 6
+    // Anything else is a system error.
     ['a server error', failure(ERROR_SERVER_INTERNAL_ERROR), {}, { banner: 'ErrorSystem', recorded: true }],
     [
       'a 413 outside the upload',

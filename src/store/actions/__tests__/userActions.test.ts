@@ -1,12 +1,10 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-
+import { createTestStore, whenRehydrated } from '../../../__testkit__';
 import { translate, type TranslationKey } from '../../../i18n';
 import { buildConfig } from '../../../platform/config';
 import { crashReporterFake } from '../../../platform/crashReporter/fake';
 import { deviceInfo } from '../../../platform/device';
 import { memoryStorage } from '../../../platform/storage/fake';
 import { createPersistence, TOKEN_ITEM } from '../../persistence';
-import { rootReducer } from '../../rootReducer';
 import { createAppStore } from '../../storeConfig';
 import { SET_FCM_TOKEN } from '../appInfoActions';
 import {
@@ -20,16 +18,10 @@ import {
 
 const loginAnswer = { token: 'tok-1', user_id: 42, username: 'ann', account_type: 'application' };
 
+/** A guest's store, and the types of what it dispatched; a test may add marks of its own. */
 function recordingStore() {
   const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(recorder),
-  });
+  const { store } = createTestStore('', {}, (action) => types.push(action.type));
   return { store, types };
 }
 
@@ -148,11 +140,7 @@ describe('userLogout', () => {
     const { items, storage: memory } = memoryStorage();
     const { items: secret, storage: secure } = memoryStorage();
     const { store, persistor } = createAppStore(createPersistence(memory, secure));
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
+    await whenRehydrated(persistor);
 
     store.dispatch({ type: USER_LOGIN_SUCCESS, result: loginAnswer, email: 'ann@example.com' });
     await jest.runOnlyPendingTimersAsync();

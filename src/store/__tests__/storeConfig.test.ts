@@ -1,0 +1,19 @@
+import { makeSnap, whenRehydrated } from '../../__testkit__';
+import { memoryStorage } from '../../platform/storage/fake';
+import { snapListSuccessAction } from '../actions/snapActionTypes';
+import { userEnterApp } from '../actions/userActions';
+import { createPersistence } from '../persistence';
+import { createAppStore } from '../storeConfig';
+
+test('outside a production build the store catches a stored record changed in place', async () => {
+  const { store, persistor } = createAppStore(
+    createPersistence(memoryStorage().storage, memoryStorage().storage),
+  );
+  await whenRehydrated(persistor);
+  const page = { limit: 10, result: [makeSnap(1)], isEnd: false, isNew: true, totalHeight: 0 };
+  store.dispatch(snapListSuccessAction('editor', page));
+
+  store.getState().snap.editor.data[0].username = 'changed';
+
+  expect(() => store.dispatch(userEnterApp())).toThrow(/mutation was detected.*snap\.editor\.data\.0/);
+});
