@@ -1,5 +1,8 @@
 // `npm test`: every check in order, stopping at the first that fails.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { findChromium } from '../e2e/lib/chromium.mjs';
 
@@ -8,12 +11,20 @@ const STEPS = [
   { name: 'format (prettier)', cmd: 'npx', args: ['prettier', '--check', '.'] },
   { name: 'types (tsc)', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'unit and component tests (jest)', cmd: 'npx', args: ['jest', '--ci'] },
+  // The phone bundles (Hermes bytecode), so that an import only one platform can resolve fails here.
+  {
+    name: 'phone bundles (expo export)',
+    cmd: 'npx',
+    args: ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir'],
+    env: { EXPO_OFFLINE: '1' },
+    outDir: true,
+  },
   { name: 'end-to-end (Chromium)', cmd: process.execPath, args: ['e2e/run.mjs'], e2e: true },
 ];
 
-function run(cmd, args) {
+function run(cmd, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { stdio: 'inherit' });
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
     child.on('error', (error) => {
       console.error(error.message);
       resolve(1);
@@ -31,11 +42,15 @@ for (const step of STEPS) {
     results.push({ name: step.name, status: 'not run' });
     continue;
   }
+  // A step that writes files gets a folder of its own, removed after it.
+  const outDir = step.outDir ? mkdtempSync(join(tmpdir(), 'mirvane-test-')) : null;
+  const args = outDir ? [...step.args, outDir] : step.args;
   console.log(
-    `\n=== ${step.name}: ${[step.cmd === process.execPath ? 'node' : step.cmd, ...step.args].join(' ')}`,
+    `\n=== ${step.name}: ${[step.cmd === process.execPath ? 'node' : step.cmd, ...args].join(' ')}`,
   );
   const started = Date.now();
-  const code = await run(step.cmd, step.args);
+  const code = await run(step.cmd, args, step.env);
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
   const time = seconds(Date.now() - started);
   let status = code === 0 ? 'passed' : `FAILED (exit ${code})`;
   // e2e/run.mjs exits 0 without Chromium outside CI; say so rather than claim a pass.

@@ -42,7 +42,7 @@ function parseJson(text: unknown): unknown {
  * The stored slices of a "root" entry, each parsed on its own (redux-persist writes every slice as
  * its own JSON text), and the entry's layout version. Whatever does not parse is left out.
  */
-export function parseStoredEntry(entry: string): { version: number; slices: StoredSlices } {
+function parseStoredEntry(entry: string): { version: number; slices: StoredSlices } {
   const outer = parseJson(entry);
   const record = isRecord(outer) ? outer : {};
   const meta = parseJson(record._persist);
@@ -60,10 +60,7 @@ export function parseStoredEntry(entry: string): { version: number; slices: Stor
  * one is left out, so it starts from its initial state while the others are kept. The token from
  * secure storage goes back into the user slice in every case.
  */
-export function restoreStoredSlices(
-  stored: { version: number; slices: StoredSlices },
-  token: string,
-): StoredSlices {
+function restoreStoredSlices(stored: { version: number; slices: StoredSlices }, token: string): StoredSlices {
   let slices = stored.slices;
   for (let version = stored.version + 1; version <= PERSIST_VERSION; version += 1) {
     slices = MIGRATIONS[version]?.(slices) ?? slices;

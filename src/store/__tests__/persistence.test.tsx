@@ -94,6 +94,7 @@ describe('persistence', () => {
     const { store, persistor } = createAppStore(createPersistence(kv.storage, secure.storage));
     await whenRehydrated(persistor);
     expect(store.getState().user).toMatchObject({ token: '', loginStep: -1 });
+    expect(store.getState().staticData).toEqual({ locations: [] });
     expect(secure.storage.removeItem).not.toHaveBeenCalled();
   });
 

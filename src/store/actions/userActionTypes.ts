@@ -85,17 +85,7 @@ export type UserAction =
       totalHeight: number;
     };
 
-type Payload<T extends UserAction['type']> = Omit<Extract<UserAction, { type: T }>, 'type'>;
-
 // Typed creators for the thunks; the plain creators that screens call stand in userActions.
-
-export function userLoginSuccessAction(payload: Payload<typeof USER_LOGIN_SUCCESS>): UserAction {
-  return { type: USER_LOGIN_SUCCESS, ...payload };
-}
-
-export function userRegisterSuccessAction(payload: Payload<typeof USER_REGISTER_SUCCESS>): UserAction {
-  return { type: USER_REGISTER_SUCCESS, ...payload };
-}
 
 export function userLogoutAction(): UserAction {
   return { type: USER_LOGOUT };
