@@ -1,5 +1,13 @@
-// expo-image prefetches through the browser's own image cache on the web.
-import { expoImageCache } from './prefetch';
+import type { ImageCache } from './types';
 
-export const imageCache = expoImageCache;
+// The browser's own cache is what expo-image fills on the web too; asking the browser directly keeps
+// the image library out of the first bundle, which preloads from the store's row preparation.
+export const imageCache: ImageCache = {
+  preload(url) {
+    if (typeof url !== 'string' || url === '' || typeof Image === 'undefined') return;
+    const image = new Image();
+    image.decoding = 'async';
+    image.src = url;
+  },
+};
 export type { ImageCache } from './types';
