@@ -95,6 +95,8 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
   const router = createApiRouter({ seed });
   const control = options.testControl ? new TestControl(API_BASE) : null;
   const site = new StaticSite(resolve(options.distDir ?? 'dist'));
+  // Compressed in the background, so the first visit need not wait for it.
+  void site.prepare();
   const images = new ImageService();
   const requests: RecordedRequest[] = [];
   const record = options.recordRequests ? (entry: RecordedRequest) => requests.push(entry) : null;

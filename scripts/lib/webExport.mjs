@@ -1,6 +1,8 @@
 // Builds the web export with `expo export`, offline. Shared by `npm run build:web`, `npm start`, the e2e
 // run and the bench, so that all of them get the same build.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
 /**
  * Expo's graph optimisation and tree shaking, for every web export (the bench's minimal page too).
@@ -24,8 +26,9 @@ export function webBuildEnv({ testHooks = false, sameOriginApi = true, base = pr
 }
 
 /**
- * @param {{ outDir: string, testHooks?: boolean, sameOriginApi?: boolean, quiet?: boolean, cwd?: string }} options
- * With `quiet`, Expo's output is kept and printed only when the build fails.
+ * @param {{ outDir: string, testHooks?: boolean, sameOriginApi?: boolean, quiet?: boolean, cwd?: string,
+ *   signal?: AbortSignal }} options
+ * With `quiet`, Expo's output is kept and printed only when the build fails. `signal` stops the build.
  */
 export function buildWebExport({
   outDir,
@@ -33,13 +36,21 @@ export function buildWebExport({
   sameOriginApi = true,
   quiet = false,
   cwd = process.cwd(),
+  signal,
 }) {
   const env = webBuildEnv({ testHooks, sameOriginApi });
+  // The CLI itself, not through npx, so that a stop reaches it rather than a wrapper.
+  const cli = createRequire(join(cwd, 'package.json')).resolve('expo/bin/cli');
   // --clear: Metro's cache keys ignore the environment, so without it a bundle can carry the app config
   // (API_URL, the test-hooks flag) of the build before.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const child = spawn(process.execPath, args, {
+      cwd,
+      env,
+      signal,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
     let output = '';
     const keep = (chunk) => {
       output = (output + chunk.toString()).slice(-20000);
