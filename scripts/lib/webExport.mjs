@@ -14,6 +14,13 @@ export const WEB_BUILD_FLAGS = Object.freeze({
 });
 
 /**
+ * The export's own options. --clear: Metro's cache keys ignore the environment, so without it a bundle
+ * can carry the app config (API_URL, the test-hooks flag) of the build before. --source-maps: the maps sit
+ * beside the scripts for the browser's developer tools, which alone load them.
+ */
+export const WEB_EXPORT_OPTIONS = Object.freeze(['--platform', 'web', '--clear', '--source-maps']);
+
+/**
  * The environment of a web export: offline, the build flags, and the test hooks only when asked for.
  * `sameOriginApi` drops API_URL, so the app calls the API on the page's own origin (the stand-in's).
  */
@@ -41,9 +48,7 @@ export function buildWebExport({
   const env = webBuildEnv({ testHooks, sameOriginApi });
   // The CLI itself, not through npx, so that a stop reaches it rather than a wrapper.
   const cli = createRequire(join(cwd, 'package.json')).resolve('expo/bin/cli');
-  // --clear: Metro's cache keys ignore the environment, so without it a bundle can carry the app config
-  // (API_URL, the test-hooks flag) of the build before.
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const args = [cli, 'export', ...WEB_EXPORT_OPTIONS, '--output-dir', outDir];
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd,

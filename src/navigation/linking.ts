@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import {
   COMMON_STACK_ROUTE_SHARE_SNAP_MODAL,
@@ -31,9 +31,20 @@ export const linkingConfig: NonNullable<LinkingOptions<ReactNavigation.RootParam
   },
 };
 
+type StateFromPath = NonNullable<LinkingOptions<ReactNavigation.RootParamList>['getStateFromPath']>;
+
+/**
+ * The navigation state of a path. The bare root is the tree's own start, the home screen, so it is
+ * answered without React Navigation's parser: its first string comparison wakes the browser's
+ * collation, 10 to 15 ms of every start on the web.
+ */
+export const stateFromPath: StateFromPath = (path, options) =>
+  path === '' || path === '/' ? undefined : getStateFromPath(path, options);
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [...LINK_PREFIXES],
   config: linkingConfig,
+  getStateFromPath: stateFromPath,
   // AppRoot has already waited for the opening link; a container lookup of its own would take a link
   // that came after the 200 ms. Later links still arrive through the container's subscription.
   getInitialURL: () => null,
