@@ -67,6 +67,8 @@ describe('lazyScreen', () => {
   });
 
   it('leaves the screen empty when its code fails to arrive, and loads it again on the next visit', async () => {
+    // React reports every error a boundary catches.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
