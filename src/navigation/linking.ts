@@ -33,13 +33,25 @@ export const linkingConfig: NonNullable<LinkingOptions<ReactNavigation.RootParam
 
 type StateFromPath = NonNullable<LinkingOptions<ReactNavigation.RootParamList>['getStateFromPath']>;
 
-/**
- * The navigation state of a path. The bare root is the tree's own start, the home screen, so it is
- * answered without React Navigation's parser: its first string comparison wakes the browser's
- * collation, 10 to 15 ms of every start on the web.
- */
+// The root path's state written out. It is what React Navigation's parser gives (a test holds the two
+// equal), but the parser's first string comparison wakes the browser's collation: 10 to 15 ms of every
+// start on the web, where the page opens on "/".
+const rootPathState = (): ReturnType<StateFromPath> => ({
+  routes: [
+    {
+      name: MAIN_STACK_ROUTE_MAIN_SCREEN,
+      state: {
+        routes: [
+          { name: TAB_SCRREN_HOME, state: { routes: [{ name: HOME_STACK_ROUTE_HOME_SCREEN, path: '' }] } },
+        ],
+      },
+    },
+  ],
+});
+
+/** The navigation state of a path, as React Navigation's parser gives it. */
 export const stateFromPath: StateFromPath = (path, options) =>
-  path === '' || path === '/' ? undefined : getStateFromPath(path, options);
+  path === '' || path === '/' ? rootPathState() : getStateFromPath(path, options);
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [...LINK_PREFIXES],

@@ -46,11 +46,7 @@ describe('links', () => {
     ]);
   });
 
-  it.each(['', '/'])("leaves %p to the tree's own start, the home screen, without parsing it", (path) => {
-    expect(stateFromPath(path, linkingConfig)).toBeUndefined();
-  });
-
-  it.each(['/snaps/123', '/anything?x=1'])('parses %p as React Navigation does', (path) => {
+  it.each(['', '/', '/snaps/123', '/anything?x=1'])('reads %p as React Navigation does', (path) => {
     expect(stateFromPath(path, linkingConfig)).toEqual(getStateFromPath(path, linkingConfig));
   });
 
