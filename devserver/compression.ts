@@ -26,11 +26,15 @@ export function pickEncoding(acceptEncoding: string | string[] | undefined): Enc
   return weightOf('gzip') > 0 ? 'gzip' : null;
 }
 
+// Brotli's best quality takes about 2 s for a 1 MB bundle, but 7 s for a 3.6 MB source map, which only
+// the browser's developer tools ever fetch; past this size a quick quality does.
+const BEST_QUALITY_UP_TO = 1536 * 1024;
+
 function compress(body: Buffer, encoding: Encoding): Promise<Buffer> {
   if (encoding === 'gzip') return gzipAsync(body, { level: 9 });
   return brotli(body, {
     params: {
-      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_QUALITY]: body.length <= BEST_QUALITY_UP_TO ? constants.BROTLI_MAX_QUALITY : 5,
       [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
     },
   });

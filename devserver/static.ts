@@ -126,11 +126,15 @@ export class StaticSite {
     this.rootPromise = realpath(resolve(dir)).catch(() => resolve(dir));
   }
 
-  /** Compresses every compressible file ahead of its first request, one at a time. */
+  /**
+   * Compresses every compressible file ahead of its first request, one at a time. Source maps wait for
+   * their request: only the browser's developer tools fetch them.
+   */
   async prepare(): Promise<void> {
     const root = await this.rootPromise;
     for (const path of await filesUnder(root)) {
-      if (!COMPRESSIBLE.has(extname(path).toLowerCase())) continue;
+      const ext = extname(path).toLowerCase();
+      if (!COMPRESSIBLE.has(ext) || ext === '.map') continue;
       const file = await existingFile(root, path);
       if (!file) continue;
       for (const encoding of ['br', 'gzip'] as const) {
