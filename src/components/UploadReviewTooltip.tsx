@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
+import { animationDriver } from '../platform/animation';
 import { translate } from '../i18n';
 import { setShouldProductIntroductionShow } from '../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -36,7 +37,7 @@ export function UploadReviewTooltip() {
     opacity.setValue(1);
     running.current = Animated.sequence([
       Animated.delay(SHOW_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, ...animationDriver }),
     ]);
     running.current.start();
     // Never cancelled: every run that starts clears the flag when its time is up.

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 
+import { animationDriver } from '../platform/animation';
 import { useAppSelector } from '../store/hooks';
 import type { BannerState } from '../store/reducers/notificationReducer';
 import { colors, commonStyles } from '../theme';
@@ -16,8 +17,6 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 // Where the banner waits, its bottom edge `marginTop` + 20 above the window.
 const hiddenTop = (marginTop: number) => -(marginTop + BANNER_HEIGHT) - GAP;
-
-const native = { useNativeDriver: true } as const;
 
 type Kind = 'error' | 'message';
 
@@ -37,15 +36,15 @@ function useBannerMotion(banner: BannerState, kind: Kind) {
     if (!banner.isShow) return;
     running.current?.stop();
     running.current = Animated.sequence([
-      Animated.timing(top, { toValue: banner.marginTop + GAP, duration: 0, ...native }),
-      Animated.timing(opacity, { toValue: OPACITY, duration: FADE_IN_MS, ...native }),
+      Animated.timing(top, { toValue: banner.marginTop + GAP, duration: 0, ...animationDriver }),
+      Animated.timing(opacity, { toValue: OPACITY, duration: FADE_IN_MS, ...animationDriver }),
       Animated.delay(HOLD_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, ...native }),
+      Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, ...animationDriver }),
       Animated.timing(top, {
         toValue: hiddenTop(banner.marginTop),
         // The message banner slides back up; the error banner leaves at once.
         duration: kind === 'message' ? 1000 : 0,
-        ...native,
+        ...animationDriver,
       }),
     ]);
     running.current.start();

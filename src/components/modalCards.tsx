@@ -29,6 +29,7 @@ import { TextBold, TextRegular } from './texts';
 // drawn with the props of `iconStyle`; the caller's styles are merged after the card's own.
 
 const isAndroid = Platform.OS === 'android';
+const isIOS = Platform.OS === 'ios';
 // Measured once, when the kit is loaded.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
@@ -103,7 +104,7 @@ export function ModalItemTickCard({
 }: Pick<IconCardProps, 'Icon' | 'containerStyle' | 'callback'>) {
   const { bottom } = useSafeAreaInsets();
   // On iOS the home indicator's inset comes out of the row's own height, under the icon.
-  const inset = Platform.OS === 'ios' ? { paddingBottom: bottom } : null;
+  const inset = isIOS ? { paddingBottom: bottom } : null;
   return (
     <SheetTouchableOpacity
       style={styles.rowTouch}

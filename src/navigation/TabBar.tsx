@@ -111,7 +111,7 @@ export function TabBar({ state, descriptors, navigation, snapUploading, hasSoftK
             data: { behavior: { popToTop: false, scrollToTop: false } },
           });
           if (!focused) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
             return;
           }
           const refresh = REFRESH_ON_REPRESS[route.name];

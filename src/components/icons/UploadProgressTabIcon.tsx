@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { animationDriver } from '../../platform/animation';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { CLOUD_UPLOAD } from './glyphs';
@@ -21,8 +22,6 @@ export interface UploadProgressTabIconProps {
   /** False shows the current stage at once. */
   showAnimation?: boolean;
 }
-
-const native = { useNativeDriver: true } as const;
 
 // Each property moves in a straight line up to its breakpoint of the fly-away, then holds.
 const along = (fly: Animated.Value, breakpoint: number, from: number, to: number) =>
@@ -48,7 +47,7 @@ export function UploadProgressTabIcon({
       fill.setValue(0);
       return;
     }
-    running.current = Animated.timing(fill, { toValue: 0, duration: FILL_MS, ...native });
+    running.current = Animated.timing(fill, { toValue: 0, duration: FILL_MS, ...animationDriver });
     running.current.start();
   });
 
@@ -61,10 +60,10 @@ export function UploadProgressTabIcon({
       return;
     }
     running.current = Animated.parallel([
-      Animated.timing(fill, { toValue: 0, duration: FINISH_FILL_MS, ...native }),
+      Animated.timing(fill, { toValue: 0, duration: FINISH_FILL_MS, ...animationDriver }),
       Animated.sequence([
         Animated.delay(FINISH_FILL_MS),
-        Animated.timing(fly, { toValue: 1, duration: FLY_MS, ...native }),
+        Animated.timing(fly, { toValue: 1, duration: FLY_MS, ...animationDriver }),
       ]),
     ]);
     running.current.start();
