@@ -27,7 +27,7 @@ const TABS = [
 
 // The bar is drawn again whenever the upload progress or the soft keys change, and not at all while
 // the focused tab asks for it to be hidden.
-function MainTabBar(props: BottomTabBarProps) {
+export function MainTabBar(props: BottomTabBarProps) {
   const snapUploading = useAppSelector((state) => state.snap.uploading);
   const hasSoftKeys = useAppSelector((state) => state.appInfo.hasSoftKeys);
   if (!isMainTabBarShown(props)) return null;

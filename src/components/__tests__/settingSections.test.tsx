@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   ContentContainer,
@@ -12,8 +12,8 @@ import {
   SectionRow,
 } from '../settingSections';
 
-const line = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as object).borderBottomWidth;
+const line = (element: { props: { style?: ViewStyle } }) =>
+  StyleSheet.flatten(element.props.style)?.borderBottomWidth;
 
 describe('settings sections (iOS)', () => {
   it('lay out a scroll body whose controls take taps under the keyboard, sections and their boxes', async () => {
@@ -29,7 +29,7 @@ describe('settings sections (iOS)', () => {
         </SectionContainer>
       </ContentContainer>,
     );
-    const body = screen.root;
+    const body = screen.root!;
     expect(body.props).toMatchObject({
       showsVerticalScrollIndicator: false,
       keyboardShouldPersistTaps: 'handled',
