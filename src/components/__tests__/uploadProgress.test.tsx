@@ -11,7 +11,7 @@ type Transform = Record<string, number>;
 function layer(testID: string) {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
   const transform = Object.assign({}, ...((style.transform ?? []) as Transform[])) as Transform;
-  return { opacity: style.opacity as number | undefined, ...transform };
+  return { opacity: style.opacity as number | undefined, ...transform } as Transform;
 }
 const fillTop = () => layer('upload-progress-fill').translateY;
 
