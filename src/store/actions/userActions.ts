@@ -1,9 +1,6 @@
 import { LOGIN_STEP_LOGGED, LOGIN_STEP_NOT_LOGGED } from '../../constants';
 import { deviceInfo } from '../../platform/device';
-import { callApi, sendApi } from '../../services/request/callApi';
-import { handleException } from '../../services/request/handleException';
-import { showErrorMsg } from '../banners';
-import { logoutAs401 } from '../logout';
+import { sendApi } from '../../services/request/callApi';
 import type { AppThunk } from '../types';
 import {
   setShouldProductIntroductionShowAction,
@@ -13,46 +10,23 @@ import {
   USER_LEAVE_APP,
   USER_UPDATE_FIRST_VISIT_SUCCESS,
   USER_UPDATE_IMAGE_PERMISSION_SUCCESS,
-  userLogoutAction,
-  userLogoutRemoveDataAction,
   type PermissionResult,
   type UserAction,
 } from './userActionTypes';
 
 export * from './userActionTypes';
+export { userLogout } from './userLogout';
+// Profiles and the social actions.
+export * from './profileActionTypes';
+export * from './socialActionTypes';
+export * from './profileLoads';
+export * from './socialActions';
+export * from './favouriteLoads';
+export * from './reportActions';
 
 /** The device identifier of the logins, sign-up, password change and push registration. */
 export async function getDeviceId(): Promise<string> {
   return `${deviceInfo.systemName()} - ${await deviceInfo.uniqueId()}`;
-}
-
-/**
- * With a token: the server logout, then the local one and the user data; the callback gets the
- * answer. With "": only the local logout, at once and without a request (the 401 path).
- */
-export function userLogout(token: string, callback: (answer: unknown) => void): AppThunk {
-  return async (dispatch, getState) => {
-    if (!token) {
-      dispatch(userLogoutAction());
-      return;
-    }
-    try {
-      const answer = await callApi('POST', '/users/logout', { token });
-      dispatch(userLogoutAction());
-      dispatch(userLogoutRemoveDataAction());
-      callback(answer);
-    } catch (error) {
-      handleException(
-        error,
-        (text) => showErrorMsg(dispatch, text),
-        getState,
-        false,
-        () => logoutAs401(dispatch, userLogout),
-        false,
-        () => {},
-      );
-    }
-  };
 }
 
 /** Tells the server this device's push token; the callback is never called. */
