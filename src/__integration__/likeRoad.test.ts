@@ -20,25 +20,20 @@ import {
   userGetProfile,
   userGetProfileSnaps,
 } from '../store/actions/userActions';
+import { liveApi, useNodeFetch } from './liveServer';
 
-const mockApi = { url: '' };
-jest.mock('../platform/config', () => {
-  const actual = jest.requireActual('../platform/config');
-  // Read at each request: the server's port is known only once it listens.
-  const buildConfig = { ...actual.buildConfig };
-  Object.defineProperty(buildConfig, 'API_URL', { get: () => mockApi.url, enumerable: true });
-  return { ...actual, buildConfig };
-});
+jest.mock('../platform/config', () =>
+  jest.requireActual<typeof import('./liveServer')>('./liveServer').configWithLiveApi(),
+);
 
 const ADA = SEED_LOGIN.user_id;
 let server: DevServer;
 
 beforeEach(async () => {
-  // The setup files put expo's fetch (a stub under Jest) in place of Node's; the environment kept Node's.
-  global.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+  useNodeFetch();
   // Each test writes likes and follows, so each gets a fresh seed.
   server = await createServer({ port: 0, distDir: '/nonexistent', testControl: true, recordRequests: true });
-  mockApi.url = server.apiUrl;
+  liveApi.url = server.apiUrl;
   crashReporterFake.reset();
 });
 afterEach(() => server.close());
@@ -150,7 +145,7 @@ describe('any other failure undoes the like, shows its banner and is recorded', 
     [
       'no server at the address',
       () => {
-        mockApi.url = 'http://127.0.0.1:9/api/v1';
+        liveApi.url = 'http://127.0.0.1:9/api/v1';
       },
       undefined,
       'ErrorNetwork',

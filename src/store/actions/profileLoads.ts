@@ -18,7 +18,7 @@ import { apiPath, withQuery } from '../../services/request/url';
 import { notFoundBanner, showErrorMsg } from '../banners';
 import { logoutAsUserNotExist } from '../logout';
 import { isOwnId, profileKey, type ProfileEntry } from '../reducers/profileState';
-import type { AppDispatch, AppThunk, GetState } from '../types';
+import type { AppAction, AppDispatch, AppThunk, GetState } from '../types';
 import { failureHandlers, settled } from './failures';
 import {
   USER_GET_FOLLOWINGS_FAILURE,
@@ -28,6 +28,7 @@ import {
   USER_GET_PROFILE_SNAPS_FAILURE,
   USER_GET_PROFILE_SNAPS_LOOP,
   USER_GET_PROFILE_SNAPS_REQUEST,
+  type ProfileOf,
 } from './profileActionTypes';
 import {
   USER_GET_FOLLOWERS_FAILURE,
@@ -146,50 +147,71 @@ export function userGetProfileSnaps(
   };
 }
 
-interface PeopleLoad<R> {
+/** One follow list: where it is asked, how its answer reads, and its actions. */
+interface PeopleList<R> {
   list: 'followings' | 'followers';
-  path: (offsetID: string) => string;
+  segment: 'following' | 'follower';
   decode: (answer: unknown) => R;
   peopleOf: (page: R) => FollowPerson[];
-  request: () => void;
-  success: (page: R, isEnd: boolean) => void;
-  failure: () => void;
+  request: (of: ProfileOf, isNew: boolean) => AppAction;
+  success: (of: ProfileOf, page: { limit: number; result: R; isEnd: boolean; isNew: boolean }) => AppAction;
+  failure: (of: ProfileOf) => AppAction;
 }
 
+const FOLLOWINGS: PeopleList<FollowingPage> = {
+  list: 'followings',
+  segment: 'following',
+  decode: decodeFollowingPage,
+  peopleOf: (page) => page.following,
+  request: (of, isNew) => ({ type: USER_GET_FOLLOWINGS_REQUEST, ...of, isNew }),
+  success: (of, page) => ({ type: USER_GET_FOLLOWINGS_SUCCESS, ...of, ...page }),
+  failure: (of) => ({ type: USER_GET_FOLLOWINGS_FAILURE, ...of }),
+};
+
+const FOLLOWERS: PeopleList<FollowerPage> = {
+  list: 'followers',
+  segment: 'follower',
+  decode: decodeFollowerPage,
+  peopleOf: (page) => page.follower,
+  request: (of, isNew) => ({ type: USER_GET_FOLLOWERS_REQUEST, ...of, isNew }),
+  success: (of, page) => ({ type: USER_GET_FOLLOWERS_SUCCESS, ...of, ...page }),
+  failure: (of) => ({ type: USER_GET_FOLLOWERS_FAILURE, ...of }),
+};
+
 function loadPeople<R>(
+  people: PeopleList<R>,
   id: UserId,
-  isSelf: boolean,
   isNew: boolean,
   limit: number,
-  load: PeopleLoad<R>,
   callback: PageCallback<FollowPerson>,
-  dispatch: AppDispatch,
-  getState: GetState,
-): Promise<void> {
-  const key = profileKey(id, isSelf);
-  const getList: () => PagedList<FollowPerson> | undefined = listOf(getState, key, load.list);
-  return processOffsetData(
-    getList,
-    load.peopleOf,
-    isNew,
-    false,
-    limit,
-    load.path,
-    getState().user.token,
-    ignore,
-    load.request,
-    (page, isEnd) => {
-      load.peopleOf(page).forEach(checkAndProcessUserPic);
-      load.success(page, isEnd);
-    },
-    load.failure,
-    dispatch,
-    getState,
-    userLogout,
-    profileNotFound(dispatch, isSelf),
-    callback,
-    { decode: load.decode, showErrorMsg, listKey: `userProfile.${key ?? String(id)}.${load.list}` },
-  );
+): AppThunk {
+  return (dispatch, getState) => {
+    const of: ProfileOf = { id, isSelf: isSelfIn(getState, id) };
+    const key = profileKey(id, of.isSelf);
+    const getList: () => PagedList<FollowPerson> | undefined = listOf(getState, key, people.list);
+    return processOffsetData(
+      getList,
+      people.peopleOf,
+      isNew,
+      false,
+      limit,
+      (offsetID) => withQuery(apiPath`/users/${id}/${people.segment}`, { offset_id: offsetID, limit }),
+      getState().user.token,
+      ignore,
+      () => dispatch(people.request(of, isNew)),
+      (result, isEnd) => {
+        people.peopleOf(result).forEach(checkAndProcessUserPic);
+        dispatch(people.success(of, { limit, result, isEnd, isNew }));
+      },
+      () => dispatch(people.failure(of)),
+      dispatch,
+      getState,
+      userLogout,
+      profileNotFound(dispatch, of.isSelf),
+      callback,
+      { decode: people.decode, showErrorMsg, listKey: `userProfile.${key ?? String(id)}.${people.list}` },
+    );
+  };
 }
 
 /** Pages the people a user follows into the entry's `followings`. */
@@ -199,28 +221,7 @@ export function userGetFollowings(
   limit: number,
   callback: PageCallback<FollowPerson> = ignore,
 ): AppThunk {
-  return (dispatch, getState) => {
-    const isSelf = isSelfIn(getState, id);
-    return loadPeople<FollowingPage>(
-      id,
-      isSelf,
-      isNew,
-      limit,
-      {
-        list: 'followings',
-        path: (offsetID) => withQuery(apiPath`/users/${id}/following`, { offset_id: offsetID, limit }),
-        decode: decodeFollowingPage,
-        peopleOf: (page) => page.following,
-        request: () => dispatch({ type: USER_GET_FOLLOWINGS_REQUEST, id, isSelf, isNew }),
-        success: (result, isEnd) =>
-          dispatch({ type: USER_GET_FOLLOWINGS_SUCCESS, id, limit, result, isEnd, isSelf, isNew }),
-        failure: () => dispatch({ type: USER_GET_FOLLOWINGS_FAILURE, id, isSelf }),
-      },
-      callback,
-      dispatch,
-      getState,
-    );
-  };
+  return loadPeople(FOLLOWINGS, id, isNew, limit, callback);
 }
 
 /** Pages a user's followers into the entry's `followers`. */
@@ -230,28 +231,7 @@ export function userGetFollowers(
   limit: number,
   callback: PageCallback<FollowPerson> = ignore,
 ): AppThunk {
-  return (dispatch, getState) => {
-    const isSelf = isSelfIn(getState, id);
-    return loadPeople<FollowerPage>(
-      id,
-      isSelf,
-      isNew,
-      limit,
-      {
-        list: 'followers',
-        path: (offsetID) => withQuery(apiPath`/users/${id}/follower`, { offset_id: offsetID, limit }),
-        decode: decodeFollowerPage,
-        peopleOf: (page) => page.follower,
-        request: () => dispatch({ type: USER_GET_FOLLOWERS_REQUEST, id, isSelf, isNew }),
-        success: (result, isEnd) =>
-          dispatch({ type: USER_GET_FOLLOWERS_SUCCESS, id, limit, result, isEnd, isSelf, isNew }),
-        failure: () => dispatch({ type: USER_GET_FOLLOWERS_FAILURE, id, isSelf }),
-      },
-      callback,
-      dispatch,
-      getState,
-    );
-  };
+  return loadPeople(FOLLOWERS, id, isNew, limit, callback);
 }
 
 /**

@@ -253,3 +253,17 @@ test('a like and an unlike of one snap in flight together each undo only their o
   await Promise.all([like, unlike]);
   expect(shown(store.getState())).toMatchObject({ likedSnap: [101, 102], likes: [5, 7] });
 });
+
+test('an unlike of a snap whose count already shows 0 leaves the count at 0', async () => {
+  const { store } = createTestStore('tok', {
+    ...preloaded,
+    snap: { ...initial.snap, snapInfo: { '101': { likeCount: 0 }, '102': { likeCount: 0 } } },
+  });
+  const { requests } = heldFetch();
+  const done = store.dispatch(unfavoriteSnap(42, 'tok', makeSnap(102)));
+  expect(store.getState().snap.snapInfo['102'].likeCount).toBe(0);
+  await flush();
+  requests[0].resolve(jsonResponse({}));
+  await done;
+  expect(store.getState().snap.snapInfo['102'].likeCount).toBe(0);
+});
