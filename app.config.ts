@@ -14,7 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: { package: 'com.mirvane.app' },
   ios: { bundleIdentifier: 'com.mirvane.app', supportsTablet: false },
-  web: { bundler: 'metro', output: 'single', name: 'Mirvane' },
+  web: { bundler: 'metro', output: 'single', name: 'Mirvane', favicon: './src/assets/images/favicon.png' },
   plugins: ['expo-secure-store', 'expo-splash-screen'],
   extra: {
     API_URL: env.API_URL ?? '/api/v1',
