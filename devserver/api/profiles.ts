@@ -4,7 +4,7 @@ import type { SeedStore, SeedUser } from '../seed';
 import { pageOf, parseId, readPageQuery } from './paging';
 import type { ApiModule } from './types';
 import { notFound, viewerOf } from './viewer';
-import { answerOrigin, propicUrl, toWireSnap } from './wire';
+import { propicUrl, toWireSnap } from './wire';
 
 // A user's profile, snaps and follow lists. Guests may read them; the follow flags are the
 // caller's own.
@@ -68,7 +68,7 @@ export function toWirePerson(
 function personPage(ctx: RequestContext, seed: SeedStore, ids: readonly number[], viewer: SeedUser | null) {
   const people = ids.flatMap((id) => seed.findUserById(id) ?? []);
   const page = pageOf(people, (u) => u.user_id, readPageQuery(ctx.query, { fixedOrder: 'ASC' }));
-  const origin = answerOrigin(ctx);
+  const origin = ctx.origin;
   return page.map((user) => toWirePerson(seed, user, viewer, origin));
 }
 
@@ -84,7 +84,7 @@ export const profilesApi: ApiModule = (router, { seed }) => {
       bio: user.bio,
       ...Object.fromEntries(LINKS.map((name) => [name, links[name] ?? ''])),
       ...LINK_PREFIXES,
-      user_propic: propicUrl(user, answerOrigin(ctx)),
+      user_propic: propicUrl(user, ctx.origin),
       n_follower: followersOf(seed, user.user_id).length,
       n_following: followingsOf(seed, user.user_id).length,
       // The likes the user's snaps have received.
@@ -97,7 +97,7 @@ export const profilesApi: ApiModule = (router, { seed }) => {
     const user = userFromPath(seed, ctx.params.userID);
     const snaps = seed.snaps.filter((s) => s.user_id === user.user_id);
     const page = pageOf(snaps, (s) => s.snap_id, readPageQuery(ctx.query));
-    const origin = answerOrigin(ctx);
+    const origin = ctx.origin;
     sendJson(
       ctx.res,
       200,

@@ -7,7 +7,7 @@ import { userFromPath } from './profiles';
 import { setOf, socialStateOf } from './socialState';
 import type { ApiModule } from './types';
 import { notFound, snapFromPath } from './viewer';
-import { answerOrigin, toWireProduct, toWireSnap } from './wire';
+import { toWireProduct, toWireSnap } from './wire';
 
 // Follows, likes, favourites and blocks of the own user, each under /users/<own id>/...: the path
 // must name the token's user, so an app that mixes the ids up gets a 403, not someone else's list.
@@ -91,7 +91,7 @@ export const socialApi: ApiModule = (router, { seed }) => {
     const user = ownUser(ctx, seed);
     const liked = seed.snaps.filter((s) => seed.likesOf(s.snap_id).has(user.user_id));
     const page = pageOf(liked, (s) => s.snap_id, readPageQuery(ctx.query));
-    const origin = answerOrigin(ctx);
+    const origin = ctx.origin;
     sendJson(
       ctx.res,
       200,
@@ -103,7 +103,7 @@ export const socialApi: ApiModule = (router, { seed }) => {
     const user = ownUser(ctx, seed);
     const liked = seed.products.filter((p) => seed.productLikedBy(p.snap_product_id, user.user_id));
     const page = pageOf(liked, (p) => p.snap_product_id, readPageQuery(ctx.query, { fixedOrder: 'DESC' }));
-    const origin = answerOrigin(ctx);
+    const origin = ctx.origin;
     sendJson(
       ctx.res,
       200,
