@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { makeSnap, profileEntry, queuedFetch, requestPath, whenRehydrated } from '../../__testkit__';
 import { memoryStorage } from '../../platform/storage/fake';
-import { userGetFollowings, userGetProfileSnaps } from '../actions/profileLoads';
+import { userGetFollowings, userGetProfileSnaps } from '../actions/profileActions';
 import { createPersistence, PERSIST_KEY, TOKEN_ITEM } from '../persistence';
 import { emptyProfileEntry } from '../reducers/profileState';
 import { createAppStore } from '../storeConfig';

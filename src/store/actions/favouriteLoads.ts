@@ -16,7 +16,7 @@ import { apiPath, withQuery } from '../../services/request/url';
 import { showErrorMsg } from '../banners';
 import { logoutAsUserNotExist } from '../logout';
 import type { AppDispatch, AppThunk } from '../types';
-import { userGetFollowings, userGetProfileSnaps } from './profileLoads';
+import { userGetFollowings, userGetProfileSnaps } from './profileActions';
 import {
   USER_FAV_SNAPS_UPDATE,
   USER_GET_FAV_PRODUCTS_FAILURE,
@@ -27,7 +27,7 @@ import {
   USER_GET_FAV_SNAPS_REQUEST,
 } from './socialActionTypes';
 import { USER_GET_FAV_SNAPS_SUCCESS } from './userActionTypes';
-import { userLogout } from './userLogout';
+import { userLogout } from './sessionActions';
 
 // The own favourites: snaps, products, and the followed people with their first snaps.
 

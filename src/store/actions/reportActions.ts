@@ -1,12 +1,12 @@
 import { translate } from '../../i18n';
-import { crashReporter } from '../../platform/crashReporter';
 import { publicIp } from '../../platform/publicIp';
 import { callApi, type CallApiOptions } from '../../services/request/callApi';
 import { handleException } from '../../services/request/handleException';
 import { apiPath, parseOutsideId } from '../../services/request/url';
 import { showNotificationMsg } from '../banners';
 import type { AppDispatch, AppThunk, RootState } from '../types';
-import { failureHandlers, notFoundFailure, settled } from './failures';
+import { failureHandlers, notFoundFailure } from './failures';
+import { callBack, settled } from './settled';
 import {
   blockAction,
   USER_BLOCK_USER_SUCCESS,
@@ -105,13 +105,7 @@ export function userUnblockUser(userID: UserId, callback: () => void): AppThunk 
       id === undefined ? undefined : { path: apiPath`/users/${state.user.user_id}/unblock/${userID}` },
     (dispatch) => {
       if (id !== undefined) dispatch(blockAction(USER_UNBLOCK_USER_SUCCESS, id));
-      setTimeout(() => {
-        try {
-          callback();
-        } catch (error) {
-          crashReporter.recordError(error);
-        }
-      }, UNBLOCK_CALLBACK_DELAY);
+      setTimeout(() => callBack(callback), UNBLOCK_CALLBACK_DELAY);
     },
   );
 }

@@ -5,7 +5,8 @@ import { handleException } from '../../services/request/handleException';
 import type { FailureValue, HttpMethod } from '../../services/request/types';
 import { apiPath, parseOutsideId, withQuery } from '../../services/request/url';
 import type { AppAction, AppThunk, RootState } from '../types';
-import { failureHandlers, notFoundFailure, settled } from './failures';
+import { failureHandlers, notFoundFailure } from './failures';
+import { settled } from './settled';
 import {
   followAction,
   productLikeAction,

@@ -1,15 +1,9 @@
 import type { UserProfile } from '../../services/records/user';
 import type { AppAction } from '../actions/appAction';
 import {
-  USER_DELETE_AVATAR_SUCCESS,
   USER_GET_FOLLOWINGS_FAILURE,
   USER_GET_FOLLOWINGS_REQUEST,
   USER_GET_FOLLOWINGS_SUCCESS,
-  USER_GET_PROFILE_REQUEST,
-  USER_GET_PROFILE_SNAPS_FAILURE,
-  USER_GET_PROFILE_SNAPS_LOOP,
-  USER_GET_PROFILE_SNAPS_REQUEST,
-  USER_UPLOAD_AVATAR_SUCCESS,
   type ProfileOf,
 } from '../actions/profileActionTypes';
 import { SNAPS_DELETE_SUCCESS } from '../actions/snapActionTypes';
@@ -23,12 +17,18 @@ import {
   type UnfollowAction,
 } from '../actions/socialActionTypes';
 import {
+  USER_DELETE_AVATAR_SUCCESS,
+  USER_GET_PROFILE_REQUEST,
+  USER_GET_PROFILE_SNAPS_FAILURE,
+  USER_GET_PROFILE_SNAPS_LOOP,
+  USER_GET_PROFILE_SNAPS_REQUEST,
   USER_GET_PROFILE_SNAPS_SUCCESS,
   USER_GET_PROFILE_SUCCESS,
   USER_LOGIN_SUCCESS,
   USER_LOGOUT,
   USER_REGISTER_SUCCESS,
   USER_UPDATE_PROFILE_SUCCESS,
+  USER_UPLOAD_AVATAR_SUCCESS,
 } from '../actions/userActionTypes';
 import {
   entryOf,

@@ -19,15 +19,12 @@ import { notFoundBanner, showErrorMsg } from '../banners';
 import { logoutAsUserNotExist } from '../logout';
 import { isOwnId, profileKey, type ProfileEntry } from '../reducers/profileState';
 import type { AppAction, AppDispatch, AppThunk, GetState } from '../types';
-import { failureHandlers, settled } from './failures';
+import { failureHandlers } from './failures';
+import { settled } from './settled';
 import {
   USER_GET_FOLLOWINGS_FAILURE,
   USER_GET_FOLLOWINGS_REQUEST,
   USER_GET_FOLLOWINGS_SUCCESS,
-  USER_GET_PROFILE_REQUEST,
-  USER_GET_PROFILE_SNAPS_FAILURE,
-  USER_GET_PROFILE_SNAPS_LOOP,
-  USER_GET_PROFILE_SNAPS_REQUEST,
   type ProfileOf,
 } from './profileActionTypes';
 import {
@@ -36,8 +33,15 @@ import {
   USER_GET_FOLLOWERS_SUCCESS,
   type UserId,
 } from './socialActionTypes';
-import { USER_GET_PROFILE_SNAPS_SUCCESS, USER_GET_PROFILE_SUCCESS } from './userActionTypes';
-import { userLogout } from './userLogout';
+import {
+  USER_GET_PROFILE_REQUEST,
+  USER_GET_PROFILE_SNAPS_FAILURE,
+  USER_GET_PROFILE_SNAPS_LOOP,
+  USER_GET_PROFILE_SNAPS_REQUEST,
+  USER_GET_PROFILE_SNAPS_SUCCESS,
+  USER_GET_PROFILE_SUCCESS,
+} from './userActionTypes';
+import { userLogout } from './sessionActions';
 
 // The loads of a profile, its snaps and its follow lists, each kept under the user's entry.
 
