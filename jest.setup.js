@@ -37,3 +37,5 @@ jest.mock('expo-secure-store', () => {
 // The crash reporter and expo-image's prefetch (which never settles under Jest) are recorded instead.
 jest.mock('./src/platform/crashReporter', () => jest.requireActual('./src/platform/crashReporter/fake'));
 jest.mock('./src/platform/imageCache', () => jest.requireActual('./src/platform/imageCache/fake'));
+// No test looks up an outside address.
+jest.mock('./src/platform/publicIp', () => jest.requireActual('./src/platform/publicIp/fake'));
