@@ -37,5 +37,7 @@ jest.mock('expo-secure-store', () => {
 // The crash reporter and expo-image's prefetch (which never settles under Jest) are recorded instead.
 jest.mock('./src/platform/crashReporter', () => jest.requireActual('./src/platform/crashReporter/fake'));
 jest.mock('./src/platform/imageCache', () => jest.requireActual('./src/platform/imageCache/fake'));
+// No test looks up an outside address.
+jest.mock('./src/platform/publicIp', () => jest.requireActual('./src/platform/publicIp/fake'));
 // Animations are stepped by the script thread, so that their values follow the fake timers.
 jest.mock('./src/platform/animation', () => jest.requireActual('./src/platform/animation/fake'));
