@@ -3,7 +3,7 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { animationDriver } from '../platform/animation';
 import { translate } from '../i18n';
-import { setShouldProductIntroductionShow } from '../store/actions/userActions';
+import { setShouldProductIntroductionShow } from '../store/actions/sessionActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { navigationBarHeightAndroid } from '../theme';
 import { UPLOAD_MATCHED } from './icons/UploadProgressTabIcon';

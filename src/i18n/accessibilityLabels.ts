@@ -13,4 +13,6 @@ export const accessibilityLabels = {
   buyProduct: 'Buy product',
   deleteProduct: 'Remove product',
   snapsOfProduct: 'Snaps of this product',
+  openSnap: 'Open snap',
+  openProduct: 'Open product',
 } as const;

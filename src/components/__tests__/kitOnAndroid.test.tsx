@@ -3,9 +3,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 // The kit chooses its platform's look when it is loaded: load it as on an Android phone.
 const os = jest.replaceProperty(Platform, 'OS', 'android');
+// Required, not imported: an import would load the kit before the platform is set.
 const { ModalItemTickCard, ModalSettingHeaderWithCloseCard } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../modalCards') as typeof import('../modalCards');
 const { SectionBox, SectionBoxItemTextWithArrowBtn, SectionBoxItemTextWithValue, SectionRow } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../settingSections') as typeof import('../settingSections');
 os.restore();
 
