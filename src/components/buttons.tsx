@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../i18n';
+import { accessibilityLabels } from '../i18n/accessibilityLabels';
 import { colors, screenRatio } from '../theme';
 import { IconTick } from './icons/imageIcons';
 import { TextBold } from './texts';
@@ -54,10 +55,14 @@ export function ButtonTextPrimary({
       onPress={callback}
       accessibilityRole="button"
       accessibilityLabel={typeof text === 'string' ? text : undefined}
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={colors.primary} />
+        <ActivityIndicator
+          size="small"
+          color={colors.primary}
+          accessibilityLabel={accessibilityLabels.loading}
+        />
       ) : (
         <TextBold text={text} style={[styles.label, fontSize !== undefined && { fontSize }]} />
       )}

@@ -256,7 +256,7 @@ export function ModalHeaderDoubleLineWiithCloseCard({
               onPress={() => setShowDescription(!isShowDescription)}
               accessibilityRole="button"
               accessibilityLabel={translate('AiTitle')}
-              accessibilityState={{ expanded: isShowDescription }}
+              aria-expanded={isShowDescription}
             >
               <View style={styles.toggleDisc}>
                 <TextBold text="?" style={styles.toggleText} />

@@ -31,20 +31,23 @@ const TOOLTIP_FADE_MS = 500;
 const FLAG_AFTER_FADE_MS = 1000;
 
 /** A slot's style object: placed on the slot, and handed to its icon as props. */
-type SlotStyle = ViewStyle & Record<string, unknown>;
+type SlotStyle = ViewStyle & { color?: string; width?: number; height?: number };
+
+/** The top slots' icons also get the product and the slot's width. */
+export type TopSlotIconProps = SlotStyle & { item: SnapProduct; viewWidth: number };
 
 export interface ProductCardWithBtnProps {
   item: SnapProduct;
   padding?: number;
   index?: number;
   imageOnClick?: () => void;
-  TopLeftIcon?: ComponentType<Record<string, unknown>>;
+  TopLeftIcon?: ComponentType<TopSlotIconProps>;
   topLeftIconStyle?: SlotStyle;
   topLeftIconOnclick?: () => void;
-  TopRightIcon?: ComponentType<Record<string, unknown>>;
+  TopRightIcon?: ComponentType<TopSlotIconProps>;
   topRightIconStyle?: SlotStyle;
   topRightIconOnclick?: () => void;
-  RightIcon?: ComponentType<Record<string, unknown>>;
+  RightIcon?: ComponentType<SlotStyle>;
   rightIconStyle?: SlotStyle;
   rightIconOnclick?: () => void;
   /** What a screen reader says for each slot that takes presses itself. */

@@ -130,7 +130,7 @@ export function SectionBoxItemSwitch({
       <Pressable
         onPress={() => onSwitch(!isEnabled)}
         accessibilityRole="switch"
-        accessibilityState={{ checked: isEnabled }}
+        aria-checked={isEnabled}
         accessibilityLabel={typeof text === 'string' ? text : undefined}
         style={[styles.track, isEnabled ? styles.trackOn : styles.trackOff]}
       >

@@ -15,4 +15,5 @@ export const accessibilityLabels = {
   snapsOfProduct: 'Snaps of this product',
   openSnap: 'Open snap',
   openProduct: 'Open product',
+  loading: 'Loading',
 } as const;

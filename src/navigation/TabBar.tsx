@@ -16,6 +16,7 @@ import {
   userRefreshHomeScreen,
   userRefreshProfileScreen,
 } from '../store/actions/appInfoActions';
+import { a11yStates } from '../platform/a11yState';
 import { useAppDispatch } from '../store/hooks';
 import { colors, navigationBarHeightAndroid } from '../theme';
 
@@ -125,7 +126,7 @@ export function TabBar({ state, descriptors, navigation, snapUploading, hasSoftK
             onPress={onPress}
             onLongPress={ignoreLongPress}
             accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            {...a11yStates.current(focused)}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID}
           >

@@ -16,7 +16,7 @@ import type { RootState } from '../../store/rootReducer';
 import { IconLikeProduct } from '../icons/IconLikeProduct';
 import { ProductCardWithBtn } from '../productCards';
 
-const Probe = (props: Record<string, unknown>) => <View testID="probe" {...{ iconProps: props }} />;
+const Probe = (props: object) => <View testID="probe" {...{ iconProps: props }} />;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const { width: W } = Dimensions.get('window');
 const item = makeProduct(5, {

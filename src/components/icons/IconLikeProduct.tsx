@@ -7,6 +7,7 @@ import { COMMON_STACK_ROUTE_LOGIN_MODAL } from '../../constants';
 import { translate } from '../../i18n';
 import { accessibilityLabels } from '../../i18n/accessibilityLabels';
 import type { AppParamList } from '../../navigation/types';
+import { a11yStates } from '../../platform/a11yState';
 import { animationDriver } from '../../platform/animation';
 import type { SnapProduct } from '../../services/records/product';
 import { favoriteProduct, unfavoriteProduct } from '../../store/actions/socialActions';
@@ -82,7 +83,7 @@ export function IconLikeProduct({
       activeOpacity={1}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabels.likeProduct}
-      accessibilityState={{ selected: liked }}
+      {...a11yStates.pressed(liked)}
       testID="like-product"
     >
       <Animated.View style={[size, { transform: [{ scale }] }]}>

@@ -95,13 +95,16 @@ export function UploadProgressTabIcon({
           testID="upload-progress-fill"
           style={[StyleSheet.absoluteFill, styles.fill, { transform: [{ translateY: fill }] }]}
         />
-        <Svg
-          width={CLOUD_UPLOAD.width * CLOUD_SCALE * unit}
-          height={CLOUD_UPLOAD.height * CLOUD_SCALE * unit}
-          viewBox={`0 0 ${CLOUD_UPLOAD.width} ${CLOUD_UPLOAD.height}`}
-        >
-          <Path d={CLOUD_UPLOAD.path} fill={colors.primary} fillRule="evenodd" />
-        </Svg>
+        {/* Positioned, so that a browser paints it over the positioned fill as a phone does. */}
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <Svg
+            width={CLOUD_UPLOAD.width * CLOUD_SCALE * unit}
+            height={CLOUD_UPLOAD.height * CLOUD_SCALE * unit}
+            viewBox={`0 0 ${CLOUD_UPLOAD.width} ${CLOUD_UPLOAD.height}`}
+          >
+            <Path d={CLOUD_UPLOAD.path} fill={colors.primary} fillRule="evenodd" />
+          </Svg>
+        </View>
       </Animated.View>
       <Animated.View
         testID="upload-progress-product"

@@ -17,7 +17,8 @@ export const CachedImage: CachedImageView = ({
     priority={priority}
     contentFit={fit}
     testID={testID}
-    alt={accessibilityLabel}
+    // The web image takes its alternative text from here; "" marks a picture as decoration.
+    accessibilityLabel={accessibilityLabel}
     accessibilityIgnoresInvertColors
   />
 );
