@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { assert, assertEqual } from '../lib/assert.mjs';
 import { byTestId } from '../lib/app.mjs';
