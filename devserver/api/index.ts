@@ -4,13 +4,32 @@ import { sessionApi } from './session';
 import { snapsApi } from './snaps';
 import { snapSheetsApi } from './snapSheets';
 import type { ApiDeps, ApiModule } from './types';
+// Accounts, uploads, the info after login and the terms and privacy texts.
+import { accountApi } from './account';
+import { afterLoginApi } from './afterLogin';
+import { loginsApi } from './logins';
+import { profilesApi } from './profiles';
+import { textsApi } from './texts';
+import { uploadsApi } from './uploads';
 
 export type { ApiDeps, ApiModule } from './types';
 
 export const API_BASE = '/api/v1';
 
 // Each endpoint group adds itself here.
-const MODULES: readonly ApiModule[] = [healthApi, snapsApi, snapSheetsApi, sessionApi];
+const MODULES: readonly ApiModule[] = [
+  healthApi,
+  snapsApi,
+  snapSheetsApi,
+  sessionApi,
+  // Accounts, uploads, the info after login and the terms and privacy texts.
+  loginsApi,
+  accountApi,
+  profilesApi,
+  uploadsApi,
+  afterLoginApi,
+  textsApi,
+];
 
 export function createApiRouter(deps: ApiDeps): Router {
   const router = new Router();

@@ -1,7 +1,7 @@
 import { showErrorMsg } from '../banners';
 import { logoutAs401 } from '../logout';
 import type { AppDispatch } from '../types';
-import { userLogout } from './userActions';
+import { userLogout } from './sessionActions';
 
 /** What every server thunk hands `handleException`: the error banner, and the local logout on a 401. */
 export function failureHandlers(dispatch: AppDispatch) {

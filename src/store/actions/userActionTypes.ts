@@ -29,6 +29,14 @@ export const USER_FAV_SNAPS_SUCCESS = 'USER_FAV_SNAPS_SUCCESS';
 export const USER_UNFAV_SNAPS_SUCCESS = 'USER_UNFAV_SNAPS_SUCCESS';
 export const USER_GET_FAV_SNAPS_SUCCESS = 'USER_GET_FAV_SNAPS_SUCCESS';
 export const USER_GET_PROFILE_SNAPS_SUCCESS = 'USER_GET_PROFILE_SNAPS_SUCCESS';
+// The own avatar.
+export const USER_UPLOAD_AVATAR_SUCCESS = 'USER_UPLOAD_AVATAR_SUCCESS';
+export const USER_DELETE_AVATAR_SUCCESS = 'USER_DELETE_AVATAR_SUCCESS';
+// The loads of a profile and its snaps that a login starts.
+export const USER_GET_PROFILE_REQUEST = 'USER_GET_PROFILE_REQUEST';
+export const USER_GET_PROFILE_SNAPS_REQUEST = 'USER_GET_PROFILE_SNAPS_REQUEST';
+export const USER_GET_PROFILE_SNAPS_FAILURE = 'USER_GET_PROFILE_SNAPS_FAILURE';
+export const USER_GET_PROFILE_SNAPS_LOOP = 'USER_GET_PROFILE_SNAPS_LOOP';
 
 export type { PermissionResult };
 
@@ -82,6 +90,20 @@ export type UserAction =
       isEnd: boolean;
       isSelf: boolean;
       isNew: boolean;
+      totalHeight: number;
+    }
+  // The own avatar.
+  | { type: typeof USER_UPLOAD_AVATAR_SUCCESS; avatarSource: string }
+  | { type: typeof USER_DELETE_AVATAR_SUCCESS }
+  // The loads of a profile and its snaps that a login starts.
+  | { type: typeof USER_GET_PROFILE_REQUEST; id: number | string; isSelf: boolean }
+  | { type: typeof USER_GET_PROFILE_SNAPS_REQUEST; id: number | string; isSelf: boolean; isNew: boolean }
+  | { type: typeof USER_GET_PROFILE_SNAPS_FAILURE; id: number | string; isSelf: boolean }
+  | {
+      type: typeof USER_GET_PROFILE_SNAPS_LOOP;
+      id: number | string;
+      isSelf: boolean;
+      loopData: Snap[];
       totalHeight: number;
     };
 
