@@ -2,3 +2,4 @@
 export * from './fetch';
 export * from './records';
 export * from './store';
+export * from './routes';
