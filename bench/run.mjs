@@ -6,7 +6,12 @@
 // To add one, list it below; a section that throws (or fails to load) is reported and the rest still run.
 import { formatTable } from './lib/format.mjs';
 
-const sections = ['./sections/bundle.mjs', './sections/firstScreen.mjs', './sections/pageCost.mjs'];
+const sections = [
+  './sections/bundle.mjs',
+  './sections/firstScreen.mjs',
+  './sections/pageCost.mjs',
+  './sections/photoCrops.mjs',
+];
 
 async function runSection(file) {
   let title = file;

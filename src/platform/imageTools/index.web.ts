@@ -1,10 +1,25 @@
 import { fitInBox, isInside } from './fit';
-import type { ImageFile, ImageTools } from './types';
+import type { CropRect, ImageFile, ImageTools } from './types';
 
 // The browser's canvas does the work. Pictures are blob: URLs (the photo library's picks and what
-// the tools write), so they never leave the page. The crop is kept at full quality: the only loss is
-// the final JPEG's.
+// the tools write), so they never leave the page.
+//
+// A crop is not drawn when it is asked for: it is kept as the part of its picture to draw, under a
+// URI of its own, and whatever uses it next (the resize, as a rule) draws that part straight from
+// the photo. Decoding a large photo and encoding a full-size crop only to decode it again would
+// take several times as long as the upload's one needed draw.
+const CROP_PREFIX = 'mirvane-crop:';
 const CROP_QUALITY = 1;
+
+interface Region {
+  picture: ImageBitmap;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const crops = new Map<string, { uri: string; rect: CropRect }>();
 
 async function readBlob(uri: string): Promise<Blob> {
   const response = await fetch(uri);
@@ -12,35 +27,67 @@ async function readBlob(uri: string): Promise<Blob> {
   return response.blob();
 }
 
-async function decode(uri: string): Promise<ImageBitmap> {
-  // Drawn the way the photo's metadata turns it, as an <img> would show it.
-  return createImageBitmap(await readBlob(uri), { imageOrientation: 'from-image' });
+/** The part of a picture that a URI names: all of a file, or the rectangle of a crop. */
+async function regionOf(uri: string): Promise<Region> {
+  const crop = crops.get(uri);
+  if (crop === undefined) {
+    // Drawn the way the photo's metadata turns it, as an <img> would show it.
+    const picture = await createImageBitmap(await readBlob(uri), { imageOrientation: 'from-image' });
+    return { picture, x: 0, y: 0, width: picture.width, height: picture.height };
+  }
+  const whole = await regionOf(crop.uri);
+  const { rect } = crop;
+  if (!isInside(rect, whole.width, whole.height)) {
+    whole.picture.close();
+    throw new RangeError('The crop rectangle leaves the picture');
+  }
+  return {
+    ...whole,
+    x: whole.x + rect.originX,
+    y: whole.y + rect.originY,
+    width: rect.width,
+    height: rect.height,
+  };
 }
 
-function drawing(width: number, height: number) {
+function draw(region: Region, width: number, height: number): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('This browser cannot draw pictures');
-  return { canvas, context };
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(region.picture, region.x, region.y, region.width, region.height, 0, 0, width, height);
+  return canvas;
 }
 
-function saveJpeg(canvas: HTMLCanvasElement, quality: number): Promise<ImageFile> {
+function saveJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob(
       (blob) => {
         // A browser that cannot write JPEG hands back a PNG instead.
-        if (!blob || blob.type !== 'image/jpeg') {
-          reject(new Error('This browser cannot save JPEG pictures'));
-          return;
-        }
-        resolve({ uri: URL.createObjectURL(blob), width: canvas.width, height: canvas.height });
+        if (!blob || blob.type !== 'image/jpeg') reject(new Error('This browser cannot save JPEG pictures'));
+        else resolve(blob);
       },
       'image/jpeg',
       quality,
     );
   });
+}
+
+/** The part drawn at `width` x `height` and saved as JPEG. */
+async function render(
+  uri: string,
+  size: (region: Region) => { width: number; height: number },
+  quality: number,
+) {
+  const region = await regionOf(uri);
+  try {
+    const { width, height } = size(region);
+    return { blob: await saveJpeg(draw(region, width, height), quality), width, height };
+  } finally {
+    region.picture.close();
+  }
 }
 
 function readAsDataUrl(blob: Blob): Promise<string> {
@@ -54,35 +101,23 @@ function readAsDataUrl(blob: Blob): Promise<string> {
 
 export const imageTools: ImageTools = {
   async crop(uri, rect) {
-    const picture = await decode(uri);
-    try {
-      if (!isInside(rect, picture.width, picture.height)) {
-        throw new RangeError('The crop rectangle leaves the picture');
-      }
-      const { canvas, context } = drawing(rect.width, rect.height);
-      const { originX, originY, width, height } = rect;
-      context.drawImage(picture, originX, originY, width, height, 0, 0, width, height);
-      return await saveJpeg(canvas, CROP_QUALITY);
-    } finally {
-      picture.close();
-    }
+    // The picture's bounds are checked when the crop is drawn.
+    if (!isInside(rect, Infinity, Infinity)) throw new RangeError('The crop rectangle leaves the picture');
+    const key = `${CROP_PREFIX}${crops.size + 1}`;
+    crops.set(key, { uri, rect: { ...rect } });
+    return { uri: key, width: rect.width, height: rect.height } satisfies ImageFile;
   },
 
   async resizeToJpeg(uri, box, quality) {
-    const picture = await decode(uri);
-    try {
-      const size = fitInBox(picture.width, picture.height, box);
-      const { canvas, context } = drawing(size.width, size.height);
-      context.imageSmoothingQuality = 'high';
-      context.drawImage(picture, 0, 0, size.width, size.height);
-      return await saveJpeg(canvas, quality / 100);
-    } finally {
-      picture.close();
-    }
+    const saved = await render(uri, (region) => fitInBox(region.width, region.height, box), quality / 100);
+    return { uri: URL.createObjectURL(saved.blob), width: saved.width, height: saved.height };
   },
 
   async readAsBase64(uri) {
-    const dataUrl = await readAsDataUrl(await readBlob(uri));
+    const blob = crops.has(uri)
+      ? (await render(uri, (region) => region, CROP_QUALITY)).blob
+      : await readBlob(uri);
+    const dataUrl = await readAsDataUrl(blob);
     return dataUrl.slice(dataUrl.indexOf(',') + 1);
   },
 };

@@ -19,7 +19,10 @@ export interface ResizeBox {
 }
 
 export interface ImageTools {
-  /** Cuts the rectangle out of the picture; a rectangle that leaves the picture rejects. */
+  /**
+   * Cuts the rectangle out of the picture. A rectangle that leaves the picture rejects, here or
+   * when the crop is first used: a platform may draw the crop only when it is resized or read.
+   */
   crop(uri: string, rect: CropRect): Promise<ImageFile>;
   /**
    * Scales the picture to fit inside the box, keeping its proportions, and saves it as JPEG;

@@ -17,12 +17,7 @@ import { callApi } from '../../services/request/callApi';
 import { handleException } from '../../services/request/handleException';
 import { isFailureValue } from '../../services/request/types';
 import { apiPath, withQuery } from '../../services/request/url';
-import {
-  cropRectangle,
-  resizeBox,
-  UPLOAD_JPEG_QUALITY,
-  type CropFraming,
-} from '../../services/upload/cropPlan';
+import { preparePhotos } from '../../services/upload/preparePhotos';
 import { uploadOutcome, type UploadOutcome } from '../../services/upload/uploadOutcome';
 import { notFoundBanner, showErrorMsg, showNotificationMsg } from '../banners';
 import { reviewKey } from '../reducers/snapPosting';
@@ -159,27 +154,6 @@ export function deleteProduct(snapID: number | string, snapProductID: number | s
     });
 }
 
-interface UploadPhoto {
-  uri: string;
-  framing: CropFraming;
-}
-
-/**
- * Each photo cut to its crop in source pixels, fitted into its box as JPEG, and read as base64, in
- * the order given. Crops and reads run side by side; resizes one after another. Any failure
- * rejects, so a photo is never left out of an upload unnoticed.
- */
-async function preparePhotos(photos: readonly UploadPhoto[]): Promise<string[]> {
-  const plans = photos.map(({ uri, framing }) => ({ uri, rect: cropRectangle(framing) }));
-  const cropped = await Promise.all(plans.map(({ uri, rect }) => imageTools.crop(uri, rect)));
-  const resized = [];
-  for (const [i, crop] of cropped.entries()) {
-    const finalSize = { width: plans[i].rect.width, height: plans[i].rect.height };
-    resized.push(await imageTools.resizeToJpeg(crop.uri, resizeBox(finalSize), UPLOAD_JPEG_QUALITY));
-  }
-  return Promise.all(resized.map((file) => imageTools.readAsBase64(file.uri)));
-}
-
 function uploaded(dispatch: AppDispatch, getState: GetState, outcome: UploadOutcome): void {
   const { allStored, stored, review } = outcome;
   for (const item of review) imageCache.preload(item.image_path);
@@ -229,7 +203,7 @@ export function uploadSnaps(callback: (started: boolean) => void): AppThunk {
 
       let outcome: UploadOutcome;
       try {
-        const bodies = await preparePhotos(photos);
+        const bodies = await preparePhotos(imageTools, photos);
         const snaps = photos.map(({ uri }, i) => ({
           title: 'title',
           description: 'description',
