@@ -14,7 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: { package: 'com.mirvane.app' },
   ios: { bundleIdentifier: 'com.mirvane.app', supportsTablet: false },
-  web: { bundler: 'metro', output: 'single', name: 'Mirvane' },
+  web: { bundler: 'metro', output: 'single', name: 'Mirvane', favicon: './src/assets/images/favicon.png' },
   plugins: ['expo-secure-store', 'expo-splash-screen'],
   extra: {
     API_URL: env.API_URL ?? '/api/v1',
@@ -22,6 +22,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IS_ENABLE_ANALYTICS: env.IS_ENABLE_ANALYTICS ?? 'false',
     // The maker's web site; a placeholder until the real host is known.
     WEB_LINK_PREFIX: env.WEB_LINK_PREFIX ?? 'https://mirvane.example/app/',
+    // The lookup of the device's public IPv4 address sent with product clicks. By default the
+    // stand-in server's, like API_URL; a real build names a lookup service that answers the
+    // address as plain text or as JSON {"ip": ...}.
+    PUBLIC_IP_URL: env.PUBLIC_IP_URL ?? '/api/v1/ipv4',
     // Test-only hooks (a driven sign-in, a simulated notification) exist only in builds made for tests.
     TEST_HOOKS: env.MIRVANE_TEST_HOOKS === '1',
   },

@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 // Tests and their kit may reach into any layer.
 const TESTS = ['src/**/__tests__/**', 'src/**/*.test.*', 'src/__testkit__/**', 'src/__integration__/**'];
@@ -30,6 +31,11 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-shots/*', 'bench/.out/*', 'coverage/*'],
+  },
+  {
+    // Build tooling loaded by Metro and Babel runs under Node as CommonJS.
+    files: ['**/*.cjs', 'babel.config.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['jest.setup.js'],

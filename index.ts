@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First: on the phone this loads the gesture handler before anything else.
+import './src/platform/gestureRoot';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

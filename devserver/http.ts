@@ -51,22 +51,31 @@ export function sendRaw(res: ServerResponse, status: number, body: string): void
 
 export const DEFAULT_BODY_LIMIT = 25 * 1024 * 1024; // room for ten base64 photos in one upload
 
-/** Reads the whole body; past the limit the request fails with 413 like a real front proxy would. */
+// One read per request, so the server can take in a body before routing and a handler still gets it.
+const bodies = new WeakMap<IncomingMessage, Promise<string>>();
+
+/**
+ * Reads the whole body. Past the limit the rest is read and dropped and the request fails with 413 once
+ * it has all arrived: an answer sent while the client is still sending meets a reset instead.
+ */
 export function readBody(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): Promise<string> {
-  return new Promise((resolve, reject) => {
+  const known = bodies.get(req);
+  if (known) return known;
+  const reading = new Promise<string>((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      // Past the limit the rest is read and dropped, so the 413 still reaches the client.
-      if (size > limit) reject(new HttpError(413, 'TOO_BIG_REQUEST'));
-      else chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
     req.on('end', () => {
-      if (size <= limit) resolve(Buffer.concat(chunks).toString('utf8'));
+      if (size > limit) reject(new HttpError(413, 'TOO_BIG_REQUEST'));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
     });
     req.on('error', reject);
   });
+  bodies.set(req, reading);
+  return reading;
 }
 
 /** A JSON object body; an empty body is {}. Anything else is a 400. */

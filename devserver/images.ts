@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { deflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflate } from 'node:zlib';
 
 // Seed pictures are drawn here, so the stand-in never fetches an image from anywhere.
 
@@ -38,22 +39,29 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** An 8-bit RGB PNG; `pixel` gives the colour of each point. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+const deflateAsync = promisify(deflate);
+// Rows filled between two turns of the event loop, so a large picture never holds up other requests.
+const ROWS_PER_TURN = 128;
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * An 8-bit RGB PNG whose rows are each one colour (`rowColor(y)`). Filling the rows yields to other
+ * requests now and then, and zlib compresses on its own thread.
+ */
+export async function encodePng(
+  width: number,
+  height: number,
+  rowColor: (y: number) => Rgb,
+): Promise<Buffer> {
   if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
     throw new RangeError(`bad image size ${width}x${height}`);
   }
-  const stride = width * 3 + 1;
+  const stride = width * 3 + 1; // filter byte 0 (none) leads each row
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
-    const row = y * stride; // filter byte 0 (none) leads each row
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      const at = row + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
-    }
+    if (y > 0 && y % ROWS_PER_TURN === 0) await nextTurn();
+    const at = y * stride + 1;
+    raw.fill(Buffer.from(rowColor(y)), at, at + width * 3);
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
@@ -64,21 +72,20 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
   return Buffer.concat([
     signature,
     chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', await deflateAsync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
-export function renderImage(spec: ImageSpec): Buffer {
+export function renderImage(spec: ImageSpec): Promise<Buffer> {
   if (spec.kind === 'solid') return encodePng(spec.width, spec.height, () => spec.color);
   const { from, to, height } = spec;
   const span = Math.max(1, height - 1);
-  // Top to bottom; one colour per row, so rows are computed once.
-  const rows = Array.from({ length: height }, (_, y): Rgb => {
+  // Top to bottom, one colour per row.
+  return encodePng(spec.width, height, (y) => {
     const mix = (i: number) => Math.round(from[i] + ((to[i] - from[i]) * y) / span);
     return [mix(0), mix(1), mix(2)];
   });
-  return encodePng(spec.width, height, (_x, y) => rows[y]);
 }
 
 function hex(c: Rgb): string {
@@ -115,22 +122,29 @@ export function parseImagePath(path: string): ImageSpec | null {
 
 const CACHE_LIMIT = 64;
 
+interface DrawnImage {
+  body: Buffer;
+  etag: string;
+}
+
 /** Serves generated images with long-lived caching; the URL fixes the content, so it never changes. */
 export class ImageService {
-  private readonly cache = new Map<string, { body: Buffer; etag: string }>();
+  // Drawings in progress are shared, so many requests for one new picture draw it once.
+  private readonly cache = new Map<string, Promise<DrawnImage>>();
 
-  private get(path: string, spec: ImageSpec) {
+  private get(path: string, spec: ImageSpec): Promise<DrawnImage> {
     const hit = this.cache.get(path);
     if (hit) return hit;
-    const body = renderImage(spec);
-    const entry = { body, etag: `"${createHash('sha1').update(path).digest('hex').slice(0, 16)}"` };
+    const etag = `"${createHash('sha1').update(path).digest('hex').slice(0, 16)}"`;
+    const drawing = renderImage(spec).then((body) => ({ body, etag }));
+    drawing.catch(() => this.cache.delete(path));
     if (this.cache.size >= CACHE_LIMIT) this.cache.delete(this.cache.keys().next().value as string);
-    this.cache.set(path, entry);
-    return entry;
+    this.cache.set(path, drawing);
+    return drawing;
   }
 
-  /** True when the request was answered (an image, a 304 or a 404 for a bad image path). */
-  handle(req: IncomingMessage, res: ServerResponse, path: string): boolean {
+  /** True when the path is an image path; the answer (an image, a 304 or a 404) follows. */
+  async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
     if (!path.startsWith(IMAGE_PREFIX)) return false;
     const spec = parseImagePath(path);
     if (!spec || (req.method !== 'GET' && req.method !== 'HEAD')) {
@@ -138,7 +152,7 @@ export class ImageService {
       res.end(spec ? 'Method Not Allowed' : 'Not Found');
       return true;
     }
-    const { body, etag } = this.get(path, spec);
+    const { body, etag } = await this.get(path, spec);
     const headers = {
       'cache-control': 'public, max-age=31536000, immutable',
       etag,

@@ -10,7 +10,7 @@ export interface RequestContext {
   query: URLSearchParams;
   /** The request path below the router's base, e.g. "/snaps/12". */
   path: string;
-  /** "http://127.0.0.1:PORT", for building absolute links (images) in answers. */
+  /** The server's own "http://127.0.0.1:PORT", for absolute links (images) in answers. */
   origin: string;
 }
 

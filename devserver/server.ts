@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { API_BASE, createApiRouter } from './api';
-import { HttpError, readJson, sendError, sendRaw } from './http';
+import { HttpError, readBody, readJson, sendError, sendRaw } from './http';
 import { ImageService } from './images';
 import type { Router } from './router';
 import { createSeed, type SeedStore } from './seed';
@@ -95,6 +95,8 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
   const router = createApiRouter({ seed });
   const control = options.testControl ? new TestControl(API_BASE) : null;
   const site = new StaticSite(resolve(options.distDir ?? 'dist'));
+  // Compressed in the background, so the first visit need not wait for it.
+  void site.prepare();
   const images = new ImageService();
   const requests: RecordedRequest[] = [];
   const record = options.recordRequests ? (entry: RecordedRequest) => requests.push(entry) : null;
@@ -111,12 +113,15 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
     }
     const path = url.pathname;
     const work = async () => {
+      // Every body is taken in before the answer, whether or not the handler wants it (a GET's
+      // included), so that the answer is never cut off by a reset.
+      await readBody(req);
       if (path === API_BASE || path.startsWith(API_BASE + '/')) {
         await handleApi(req, res, url, router, control, origin, record);
       } else if (path.startsWith('/__test__/')) {
         if (control) await control.handle(req, res, path, () => readJson(req));
         else sendError(res, 404, 'NOT_FOUND');
-      } else if (!images.handle(req, res, path)) {
+      } else if (!(await images.handle(req, res, path))) {
         await site.handle(req, res, path);
       }
     };

@@ -1,7 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readdir, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { basename, extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+
+import { CompressedFiles, pickEncoding } from './compression';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +26,26 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+// Text and other formats that compress well; pictures and woff fonts are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+
+// Metro and Expo put a content hash in the names of bundles and assets ("index-3f2a….js",
+// "back-icon.35ba….png"): such a file never changes under its name.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
 export function contentType(file: string): string {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -51,13 +73,25 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return inside(root, candidate) ? candidate : null;
 }
 
+interface FoundFile {
+  path: string;
+  size: number;
+  /** Changes whenever the file does. */
+  version: string;
+}
+
 /** A regular file inside root after symlinks are followed, or null. */
-async function existingFile(root: string, file: string): Promise<{ path: string; size: number } | null> {
+async function existingFile(root: string, file: string): Promise<FoundFile | null> {
   try {
     const real = await realpath(file);
     if (!inside(root, real)) return null;
     const info = await stat(real);
-    if (info.isFile()) return { path: real, size: info.size };
+    if (info.isFile())
+      return {
+        path: real,
+        size: info.size,
+        version: `${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}`,
+      };
     if (info.isDirectory()) return existingFile(root, join(real, 'index.html'));
     return null;
   } catch {
@@ -65,13 +99,48 @@ async function existingFile(root: string, file: string): Promise<{ path: string;
   }
 }
 
-/** Serves the web export, with every path that names no file and no asset falling back to index.html. */
+/** The files under `dir`, depth first; unreadable folders are skipped. */
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true }).catch(() => []);
+  const nested = await Promise.all(
+    entries.map((e) =>
+      e.isDirectory()
+        ? filesUnder(join(dir, e.name))
+        : Promise.resolve(e.isFile() ? [join(dir, e.name)] : []),
+    ),
+  );
+  return nested.flat();
+}
+
+/**
+ * Serves the web export as a production static host would: brotli or gzip for text (each file
+ * compressed once), long-lived caching for files with a content hash in their name and revalidation
+ * for the rest, and index.html for every path that names no file and no asset.
+ */
 export class StaticSite {
   private rootPromise: Promise<string>;
+  private readonly compressed = new CompressedFiles();
 
   constructor(dir: string) {
     // realpath once, so symlinked files are checked against the real root
     this.rootPromise = realpath(resolve(dir)).catch(() => resolve(dir));
+  }
+
+  /**
+   * Compresses every compressible file ahead of its first request, one at a time. Source maps wait for
+   * their request: only the browser's developer tools fetch them.
+   */
+  async prepare(): Promise<void> {
+    const root = await this.rootPromise;
+    for (const path of await filesUnder(root)) {
+      const ext = extname(path).toLowerCase();
+      if (!COMPRESSIBLE.has(ext) || ext === '.map') continue;
+      const file = await existingFile(root, path);
+      if (!file) continue;
+      for (const encoding of ['br', 'gzip'] as const) {
+        await this.compressed.get(file.path, file.version, encoding).catch(() => undefined);
+      }
+    }
   }
 
   async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
@@ -97,13 +166,30 @@ export class StaticSite {
       res.end('Not Found');
       return;
     }
-    const hashed = path.startsWith('/_expo/static/');
-    res.writeHead(200, {
+    const compressible = COMPRESSIBLE.has(extname(file.path).toLowerCase());
+    const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : null;
+    const etag = `"${file.version}${encoding ? `-${encoding}` : ''}"`;
+    const headers: Record<string, string | number> = {
       'content-type': contentType(file.path),
-      'content-length': file.size,
-      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control': HASHED_NAME.test(basename(file.path))
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+      etag,
       'x-content-type-options': 'nosniff',
-    });
+    };
+    if (compressible) headers.vary = 'Accept-Encoding';
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    if (encoding) {
+      const body = await this.compressed.get(file.path, file.version, encoding);
+      res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-length': file.size });
     if (req.method === 'HEAD') {
       res.end();
       return;

@@ -1,31 +1,50 @@
 // `npm start`: builds the web app and serves it, with the stand-in API, on one local address.
-// Options: --no-build serves the existing dist/ as is.
-import { spawn } from 'node:child_process';
+// Options: --no-build serves the existing dist/ as is. DEVSERVER_PORT picks the port (8765).
 import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
+import { startDevserver } from './lib/devserver.mjs';
 import { buildWebExport } from './lib/webExport.mjs';
 
 const dist = resolve('dist');
+const building = new AbortController();
+let server = null;
+let stopping = false;
 
-if (!process.argv.includes('--no-build')) {
-  console.log('Building the web app into dist/ ...');
-  try {
-    await buildWebExport({ outDir: dist });
-  } catch (error) {
-    console.error(error.message);
-    process.exit(1);
-  }
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  building.abort();
+  await server?.close();
+  process.exit(0);
 }
 
-// devserver prints "devserver listening on http://127.0.0.1:PORT/"; open that address in a browser.
-const child = spawn(
-  process.execPath,
-  [fileURLToPath(import.meta.resolve('tsx/cli')), 'devserver/main.ts', '--dist', dist],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, DEVSERVER_PORT: process.env.DEVSERVER_PORT || '8765', DEVSERVER_TEST_CONTROL: '' },
-  },
-);
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
-child.on('close', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
+// npm runs scripts through a shell, which `exec` in package.json replaces, so npm's signals reach this
+// process. Should the process that started this one go away all the same (killed outright), stop too
+// and free the port.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 250).unref();
+
+async function main() {
+  const port = Number(process.env.DEVSERVER_PORT || 8765);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`devserver: bad port "${process.env.DEVSERVER_PORT}"`);
+  }
+  if (!process.argv.includes('--no-build')) {
+    console.log('Building the web app into dist/ ...');
+    await buildWebExport({ outDir: dist, signal: building.signal });
+  }
+  server = await startDevserver({ distDir: dist, port, testControl: false });
+  if (stopping) return server.close();
+  // Open this address in a browser.
+  console.log(`devserver listening on ${server.url}`);
+}
+
+main().catch((error) => {
+  if (stopping) return; // the build was stopped on purpose
+  console.error(error.message);
+  process.exit(1);
+});

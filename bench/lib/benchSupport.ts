@@ -32,8 +32,12 @@ function benchSnap(id: number): Snap {
   };
 }
 
+// Server ids are eight digits with gaps, as in real feeds. Small consecutive ids would start the maps
+// keyed by id in V8's array layout and switch them to a dictionary part-way, which real data never does.
+const sparseId = (n: number) => 10_000_000 + n * 83 + ((n * 7_919) % 79);
+
 const snapsFrom = (first: number, count: number) =>
-  Array.from({ length: count }, (_, i) => benchSnap(first + i));
+  Array.from({ length: count }, (_, i) => benchSnap(sparseId(first + i)));
 
 const BENCH_RESET = 'BENCH_RESET';
 type BenchAction = AppAction | { type: typeof BENCH_RESET };

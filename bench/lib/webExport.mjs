@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { WEB_EXPORT_OPTIONS, webBuildEnv } from '../../scripts/lib/webExport.mjs';
 import { benchDir, outDir, repoRoot } from './paths.mjs';
 
 const expoBin = path.join(repoRoot, 'node_modules', '.bin', 'expo');
@@ -19,12 +20,10 @@ function appNotReady() {
 }
 
 function runExpoExport(project, dir) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  // Measure the build users get, never the one with test hooks.
-  delete env.MIRVANE_TEST_HOOKS;
+  // Both projects get the flags users' builds get (never the test hooks), through the environment.
+  const env = webBuildEnv();
   // The CLI takes the project root only as the last argument.
-  // --clear: Metro's cache ignores the environment, so a test build could otherwise be measured.
-  const args = ['export', '--clear', '--platform', 'web', '--output-dir', dir, project];
+  const args = ['export', ...WEB_EXPORT_OPTIONS, '--output-dir', dir, project];
   return new Promise((resolve) => {
     const child = spawn(expoBin, args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';

@@ -1,16 +1,34 @@
-// (b) Navigation start to the first drawn home screen in headless Chromium, app against the minimal page.
-import { buildWebExports } from '../lib/webExport.mjs';
+// (b) Navigation start to the first drawn home screen in headless Chromium, app against the minimal page,
+// as served by the stand-in server (compressed, like a production host): once as the machine runs, and
+// once under a phone's CPU and a slow mobile network.
 import { chromiumArgs, findChromium } from '../lib/chromium.mjs';
 import { median, ratio } from '../lib/format.mjs';
-import { serveStatic } from '../lib/staticServer.mjs';
+import { serveExport } from '../lib/serve.mjs';
+import { buildWebExports } from '../lib/webExport.mjs';
 
 export const title =
   'First drawn screen (headless Chromium, navigation start to [data-testid="home-screen"])';
 
 const runs = Math.max(5, Number.parseInt(process.env.BENCH_RUNS ?? '', 10) || 7);
-const runTimeoutMs = 30_000;
+const runTimeoutMs = 60_000;
 // A phone-sized window, as the app is laid out for one.
 const viewport = { width: 411, height: 823 };
+
+const modes = [
+  { name: 'plain', label: 'as the machine runs' },
+  {
+    name: 'throttled',
+    label: 'CPU 4x slower, 1.6 Mbit/s, 150 ms round trip',
+    cpuRate: 4,
+    // DevTools' slow mobile network, as Lighthouse's mobile run simulates it.
+    network: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    },
+  },
+];
 
 // Runs in the page: the first animation frame in which the home screen has a box. performance.now()
 // counts from navigation start.
@@ -21,10 +39,18 @@ function drawnAt() {
   return box.width > 0 && box.height > 0 ? performance.now() : false;
 }
 
-async function timeOnce(browser, url) {
+async function timeOnce(browser, url, mode) {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
+    if (mode.cpuRate || mode.network) {
+      const devtools = await context.newCDPSession(page);
+      if (mode.network) {
+        await devtools.send('Network.enable');
+        await devtools.send('Network.emulateNetworkConditions', mode.network);
+      }
+      if (mode.cpuRate) await devtools.send('Emulation.setCPUThrottlingRate', { rate: mode.cpuRate });
+    }
     let pageError = null;
     page.on('pageerror', (err) => (pageError ??= err.message));
     try {
@@ -75,22 +101,24 @@ export async function run() {
 
   const servers = {};
   let browser = null;
-  const samples = { app: [], minimal: [] };
-  const failed = {};
+  const samples = Object.fromEntries(modes.map((m) => [m.name, { app: [], minimal: [] }]));
+  const failed = Object.fromEntries(modes.map((m) => [m.name, {}]));
   try {
-    for (const name of names) servers[name] = await serveStatic(builds[name].dir);
+    for (const name of names) servers[name] = await serveExport(builds[name].dir);
     browser = await playwright.launch({ executablePath, headless: true, args: chromiumArgs });
-    // Round 0 warms the browser and the disk cache and is not counted; later rounds swap who goes
-    // first so neither always gets the quieter slot.
-    for (let round = 0; round <= runs; round++) {
-      const order = round % 2 ? [...names].reverse() : names;
-      for (const name of order) {
-        if (failed[name]) continue;
-        try {
-          const ms = await timeOnce(browser, servers[name].url);
-          if (round > 0) samples[name].push(ms);
-        } catch (err) {
-          failed[name] = err instanceof Error ? err.message : String(err);
+    for (const mode of modes) {
+      // Round 0 warms the browser and the disk cache and is not counted; later rounds swap who goes
+      // first so neither always gets the quieter slot.
+      for (let round = 0; round <= runs; round++) {
+        const order = round % 2 ? [...names].reverse() : names;
+        for (const name of order) {
+          if (failed[mode.name][name]) continue;
+          try {
+            const ms = await timeOnce(browser, servers[name].url, mode);
+            if (round > 0) samples[mode.name][name].push(ms);
+          } catch (err) {
+            failed[mode.name][name] = err instanceof Error ? err.message : String(err);
+          }
         }
       }
     }
@@ -100,18 +128,27 @@ export async function run() {
     await Promise.all(Object.values(servers).map((s) => s.close()));
   }
 
-  for (const name of names) {
-    if (failed[name]) result.skipped.push(`${name}: home screen never drawn: ${failed[name]}`);
-    else result.notes.push(`${name} runs (ms): ${samples[name].map((ms) => ms.toFixed(0)).join(' ')}`);
-  }
-  const med = (name) => (samples[name].length === runs && !failed[name] ? median(samples[name]) : null);
-  const app = med('app');
-  const minimal = med('minimal');
   const show = (ms) => (ms === null ? 'skipped' : `${ms.toFixed(0)} ms`);
-  result.rows.push({
-    metric: `median of ${runs} runs, interleaved`,
-    values: [show(app), show(minimal)],
-    ratio: ratio(app, minimal),
-  });
+  for (const mode of modes) {
+    for (const name of names) {
+      const why = failed[mode.name][name];
+      if (why) result.skipped.push(`${name}, ${mode.name}: home screen never drawn: ${why}`);
+      else
+        result.notes.push(
+          `${name}, ${mode.name} (ms): ${samples[mode.name][name].map((ms) => ms.toFixed(0)).join(' ')}`,
+        );
+    }
+    const med = (name) =>
+      samples[mode.name][name].length === runs && !failed[mode.name][name]
+        ? median(samples[mode.name][name])
+        : null;
+    const app = med('app');
+    const minimal = med('minimal');
+    result.rows.push({
+      metric: `${mode.label}: median of ${runs}`,
+      values: [show(app), show(minimal)],
+      ratio: ratio(app, minimal),
+    });
+  }
   return result;
 }

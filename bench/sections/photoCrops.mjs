@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { chromiumArgs, findChromium } from '../lib/chromium.mjs';
 import { median, ratio } from '../lib/format.mjs';
 import { outDir, repoRoot } from '../lib/paths.mjs';
-import { serveStatic } from '../lib/staticServer.mjs';
+import { startDevserver } from '../../scripts/lib/devserver.mjs';
 
 export const title = 'Crop and resize 10 photos of 4000x3000 for an upload (headless Chromium, median)';
 
@@ -69,7 +69,8 @@ export async function run() {
     return result;
   }
 
-  const server = await serveStatic(dir);
+  // The page and its script, from the app's stand-in server on 127.0.0.1.
+  const server = await startDevserver({ distDir: dir, port: 0 });
   const browser = await playwright.launch({ executablePath, headless: true, args: chromiumArgs });
   const samples = { viaApp: [], bare: [], bareInTurn: [] };
   try {

@@ -33,15 +33,15 @@ test('crc32 matches the PNG reference value', () => {
   expect(crc32(Buffer.from('IEND'))).toBe(0xae426082);
 });
 
-test('a solid image is a valid PNG of the asked size and colour', () => {
-  const img = decode(renderImage({ kind: 'solid', width: 3, height: 2, color: [0x52, 0xc8, 0xd8] }));
+test('a solid image is a valid PNG of the asked size and colour', async () => {
+  const img = decode(await renderImage({ kind: 'solid', width: 3, height: 2, color: [0x52, 0xc8, 0xd8] }));
   expect([img.width, img.height]).toEqual([3, 2]);
   expect(img.pixel(2, 1)).toEqual([0x52, 0xc8, 0xd8]);
 });
 
-test('a gradient runs from the first colour at the top to the second at the bottom', () => {
+test('a gradient runs from the first colour at the top to the second at the bottom', async () => {
   const img = decode(
-    renderImage({ kind: 'gradient', width: 4, height: 11, from: [0, 0, 0], to: [200, 100, 50] }),
+    await renderImage({ kind: 'gradient', width: 4, height: 11, from: [0, 0, 0], to: [200, 100, 50] }),
   );
   expect(img.pixel(0, 0)).toEqual([0, 0, 0]);
   expect(img.pixel(3, 5)).toEqual([100, 50, 25]);
@@ -82,6 +82,31 @@ test('the server answers images with long-lived caching and a 304 for a known ET
     expect(again.status).toBe(304);
     expect((await rawRequest(server.origin, '/images/solid/9999x1/ffffff.png')).status).toBe(404);
   } finally {
+    await server.close();
+  }
+});
+
+test('drawing the largest image keeps the server answering other requests', async () => {
+  const server = await createServer({ distDir: '/nonexistent', port: 0 });
+  // The longest stretch in which a 5 ms timer could not run: how long other requests would wait.
+  let longest = 0;
+  let last = performance.now();
+  const beat = setInterval(() => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+  }, 5);
+  try {
+    const side = 2048;
+    const answers = await Promise.all(
+      ['52c8d8-111111', '111111-52c8d8'].map((colors) =>
+        rawRequest(server.origin, `/images/gradient/${side}x${side}/${colors}.png`),
+      ),
+    );
+    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    expect(longest).toBeLessThan(60);
+  } finally {
+    clearInterval(beat);
     await server.close();
   }
 });

@@ -180,14 +180,16 @@ describe('records', () => {
     expect(ids(json)).toEqual(withBrand(seed.findProduct(5001)?.brand_name ?? ''));
   });
 
-  test('links follow a loopback Host and ignore any other', async () => {
-    const local = await api(server, 'GET', '/snaps/101', { token: '', host: `localhost:${server.port}` });
-    expect((local.json as { image_path: string }).image_path).toMatch(
-      `http://localhost:${server.port}/images/`,
-    );
-    const forged = await api(server, 'GET', '/snaps/101', { token: '', host: 'images.evil.test' });
-    expect((forged.json as { image_path: string }).image_path).toMatch(`${server.origin}/images/`);
-  });
+  test.each(['localhost:PORT', '127.0.0.1:1', 'images.evil.test'])(
+    "links use the server's own address when the Host header says %s",
+    async (host) => {
+      const answer = await api(server, 'GET', '/snaps/101', {
+        token: '',
+        host: host.replace('PORT', String(server.port)),
+      });
+      expect((answer.json as { image_path: string }).image_path).toMatch(`${server.origin}/images/`);
+    },
+  );
 
   test('the seed is the same on every start, with varied picture sizes and products on some snaps', () => {
     const other = createSeed();

@@ -5,6 +5,7 @@ import { ADA, api } from '../api/__testkit__/client';
 import { jpegSize, readJpegDataUri } from '../jpeg';
 import { SEED_LOGIN } from '../seed';
 import { createServer, type DevServer } from '../server';
+import { rawRequest } from '../testClient';
 import { TERMS_HTML } from '../api/texts';
 
 let server: DevServer;
@@ -71,17 +72,18 @@ describe('an upload', () => {
     expect((await api(server, 'POST', '/snaps', { token: ADA, body })).status).toBe(status);
   });
 
-  test('a guest may not upload, and a body past the limit is refused without storing anything', async () => {
+  test('a guest may not upload, and a body past the limit is a 413 that stores nothing', async () => {
     const small = { snaps: [photo(jpegUri(2, 2))] };
     expect((await api(server, 'POST', '/snaps', { token: '', body: small })).status).toBe(401);
     const before = server.seed.snaps.length;
     const huge = { snaps: [photo(`data:image/jpeg;base64,${'A'.repeat(26 * 1024 * 1024)}`)] };
-    // A client still sending when the 413 leaves may see its connection reset instead.
-    const status = await api(server, 'POST', '/snaps', { token: ADA, body: huge }).then(
-      (res) => res.status,
-      () => 'reset',
-    );
-    expect([413, 'reset']).toContain(status);
+    const res = await rawRequest(server.origin, '/api/v1/snaps', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${ADA}`, 'content-type': 'application/json' },
+      body: JSON.stringify(huge),
+    });
+    // A page, as a front proxy answers, not JSON: the app tells the two apart.
+    expect([res.status, res.body]).toEqual([413, 'Request Entity Too Large']);
     expect(server.seed.snaps.length).toBe(before);
   });
 

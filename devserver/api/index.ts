@@ -1,6 +1,9 @@
 import { Router } from '../router';
 import { healthApi } from './health';
+import { profilesApi } from './profiles';
+import { reportsApi } from './reports';
 import { sessionApi } from './session';
+import { socialApi } from './social';
 import { snapsApi } from './snaps';
 import { snapSheetsApi } from './snapSheets';
 import type { ApiDeps, ApiModule } from './types';
@@ -8,7 +11,6 @@ import type { ApiDeps, ApiModule } from './types';
 import { accountApi } from './account';
 import { afterLoginApi } from './afterLogin';
 import { loginsApi } from './logins';
-import { profilesApi } from './profiles';
 import { textsApi } from './texts';
 import { uploadsApi } from './uploads';
 
@@ -22,10 +24,13 @@ const MODULES: readonly ApiModule[] = [
   snapsApi,
   snapSheetsApi,
   sessionApi,
+  // Profiles and the social actions.
+  profilesApi,
+  socialApi,
+  reportsApi,
   // Accounts, uploads, the info after login and the terms and privacy texts.
   loginsApi,
   accountApi,
-  profilesApi,
   uploadsApi,
   afterLoginApi,
   textsApi,

@@ -4,7 +4,7 @@ import type { SeedProduct } from '../seed';
 import { pageOf, parseId, readPageQuery } from './paging';
 import type { ApiModule } from './types';
 import { notFound, snapFromPath, viewerOf } from './viewer';
-import { answerOrigin, toWireComment, toWireProduct, toWireSnap } from './wire';
+import { toWireComment, toWireProduct, toWireSnap } from './wire';
 
 export const MAX_COMMENT_LENGTH = 1000;
 
@@ -23,9 +23,8 @@ export const snapSheetsApi: ApiModule = (router, { seed }) => {
     const snap = snapFromPath(seed, ctx.params.snapID);
     const all = seed.commentsOf(snap.snap_id);
     const page = pageOf(all, (c) => c.post_id, readPageQuery(ctx.query, { fixedOrder: 'DESC' }));
-    const origin = answerOrigin(ctx);
     sendJson(ctx.res, 200, {
-      comments: page.map((c) => toWireComment(seed, c, origin)),
+      comments: page.map((c) => toWireComment(seed, c, ctx.origin)),
       n_comment: all.length,
     });
   });
@@ -38,7 +37,7 @@ export const snapSheetsApi: ApiModule = (router, { seed }) => {
       throw new HttpError(400, 'INVALID_PARAM', `message must be 1 to ${MAX_COMMENT_LENGTH} characters`);
     }
     const comment = seed.addComment(snap.snap_id, user.user_id, message);
-    sendJson(ctx.res, 200, toWireComment(seed, comment, answerOrigin(ctx)));
+    sendJson(ctx.res, 200, toWireComment(seed, comment, ctx.origin));
   });
 
   // In the order the products were matched to the snap.
@@ -47,9 +46,8 @@ export const snapSheetsApi: ApiModule = (router, { seed }) => {
     const snap = snapFromPath(seed, ctx.params.snapID);
     const all = seed.productsOf(snap.snap_id);
     const page = pageOf(all, (p) => p.snap_product_id, readPageQuery(ctx.query, { fixedOrder: 'ASC' }));
-    const origin = answerOrigin(ctx);
     sendJson(ctx.res, 200, {
-      products: page.map((p) => toWireProduct(seed, p, viewer, origin)),
+      products: page.map((p) => toWireProduct(seed, p, viewer, ctx.origin)),
       n_product: all.length,
       n_google_category: categoryCounts(all),
     });
@@ -61,11 +59,10 @@ export const snapSheetsApi: ApiModule = (router, { seed }) => {
     const related = id === undefined ? undefined : seed.relatedSnaps(id);
     if (!related) throw notFound();
     const page = pageOf(related, (s) => s.snap_id, readPageQuery(ctx.query));
-    const origin = answerOrigin(ctx);
     sendJson(
       ctx.res,
       200,
-      page.map((snap) => toWireSnap(seed, snap, viewer, origin)),
+      page.map((snap) => toWireSnap(seed, snap, viewer, ctx.origin)),
     );
   });
 };

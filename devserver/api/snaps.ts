@@ -5,7 +5,7 @@ import type { SeedSnap, SeedStore, SeedUser } from '../seed';
 import { pageOf, readPageQuery } from './paging';
 import type { ApiModule } from './types';
 import { snapFromPath, viewerOf } from './viewer';
-import { answerOrigin, toWireSnap } from './wire';
+import { toWireSnap } from './wire';
 
 export const EDITOR_PICK_FILTER = 'editorpick';
 
@@ -17,11 +17,10 @@ function sendSnapPage(
   viewer: SeedUser | null,
 ) {
   const page = pageOf(snaps, (s) => s.snap_id, readPageQuery(ctx.query));
-  const origin = answerOrigin(ctx);
   sendJson(
     ctx.res,
     200,
-    page.map((snap) => toWireSnap(seed, snap, viewer, origin)),
+    page.map((snap) => toWireSnap(seed, snap, viewer, ctx.origin)),
   );
 }
 
@@ -49,7 +48,7 @@ export const snapsApi: ApiModule = (router, { seed }) => {
   router.get('/snaps/:snapID', (ctx) => {
     const viewer = viewerOf(ctx.req, seed);
     const snap = snapFromPath(seed, ctx.params.snapID);
-    sendJson(ctx.res, 200, toWireSnap(seed, snap, viewer, answerOrigin(ctx)));
+    sendJson(ctx.res, 200, toWireSnap(seed, snap, viewer, ctx.origin));
   });
 
   // Only the author or the uploader may delete a snap.

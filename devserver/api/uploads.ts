@@ -5,7 +5,7 @@ import { removeProduct, storeUpload } from '../seed/uploads';
 import { parseId } from './paging';
 import type { ApiModule } from './types';
 import { notFound } from './viewer';
-import { answerOrigin, toWireSnap } from './wire';
+import { toWireSnap } from './wire';
 
 // Posting snaps: one request with every photo as a base64 JPEG data URI, and the removal of a
 // product wrongly matched to an own snap. A body past the server's limit is refused with 413.
@@ -20,7 +20,7 @@ export const uploadsApi: ApiModule = (router, { seed }) => {
     if (!Array.isArray(snaps) || snaps.length === 0 || snaps.length > MAX_SNAPS_PER_UPLOAD) {
       throw new HttpError(400, 'INVALID_PARAM', `snaps must hold 1 to ${MAX_SNAPS_PER_UPLOAD} photos`);
     }
-    const origin = answerOrigin(ctx);
+    const { origin } = ctx;
     const results = snaps.map((item: unknown) => {
       const picture =
         typeof item === 'object' && item !== null

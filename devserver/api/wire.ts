@@ -1,23 +1,8 @@
 import { imagePath, type ImageSpec, type Rgb } from '../images';
-import type { RequestContext } from '../router';
 import type { SeedComment, SeedProduct, SeedSnap, SeedStore, SeedUser } from '../seed';
 
-// The records as the app reads them. Image fields are absolute URLs (the app draws them as given),
-// on the origin the client reached us by.
-
-const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\]):([0-9]{1,5})$/;
-
-/**
- * The origin for links in answers: the request's Host when it is a loopback name (so a page opened
- * at localhost loads its pictures from localhost), else the server's own origin. Any other Host is
- * ignored, so a forged header cannot point the answer's links elsewhere.
- */
-export function answerOrigin(ctx: Pick<RequestContext, 'req' | 'origin'>): string {
-  const host = ctx.req.headers.host;
-  const match = typeof host === 'string' ? LOOPBACK_HOST.exec(host.toLowerCase()) : null;
-  if (!match || Number(match[2]) < 1 || Number(match[2]) > 65535) return ctx.origin;
-  return `http://${match[1]}:${match[2]}`;
-}
+// The records as the app reads them. Image fields are absolute URLs (the app draws them as given), on
+// the server's own address: never one taken from the request's Host header, which a client chooses.
 
 export interface WireSnap {
   snap_id: number;

@@ -34,7 +34,6 @@ export async function runScenarios({ browser, server, scenarios, shotsDir, login
     page.on('console', (m) => {
       if (m.type() !== 'error') return;
       const where = m.location()?.url;
-      if (where?.endsWith('/favicon.ico')) return; // the export ships no icon; the browser asks anyway
       consoleErrors.push(`${m.text().slice(0, 300)}${where ? ` (${where})` : ''}`);
     });
     const started = Date.now();

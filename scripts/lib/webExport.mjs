@@ -1,22 +1,61 @@
-// Builds the web export with `expo export`, offline. Shared by `npm start` and the e2e run.
+// Builds the web export with `expo export`, offline. Shared by `npm run build:web`, `npm start`, the e2e
+// run and the bench, so that all of them get the same build.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
 /**
- * @param {{ outDir: string, testHooks?: boolean, quiet?: boolean, cwd?: string }} options
- * With `quiet`, Expo's output is kept and printed only when the build fails.
+ * Expo's graph optimisation and tree shaking, for every web export (the bench's minimal page too).
+ * They go through the environment, so that whatever project is built with them gets them.
  */
-export function buildWebExport({ outDir, testHooks = false, quiet = false, cwd = process.cwd() }) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI || '1' };
-  // The stand-in serves the API on the page's own origin, so the default relative API_URL is the right one.
-  delete env.API_URL;
+export const WEB_BUILD_FLAGS = Object.freeze({
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+});
+
+/**
+ * The export's own options. --clear: Metro's cache keys ignore the environment, so without it a bundle
+ * can carry the app config (API_URL, the test-hooks flag) of the build before. --source-maps: the maps sit
+ * beside the scripts for the browser's developer tools, which alone load them.
+ */
+export const WEB_EXPORT_OPTIONS = Object.freeze(['--platform', 'web', '--clear', '--source-maps']);
+
+/**
+ * The environment of a web export: offline, the build flags, and the test hooks only when asked for.
+ * `sameOriginApi` drops API_URL, so the app calls the API on the page's own origin (the stand-in's).
+ */
+export function webBuildEnv({ testHooks = false, sameOriginApi = true, base = process.env } = {}) {
+  const env = { ...base, ...WEB_BUILD_FLAGS, EXPO_OFFLINE: '1', CI: base.CI || '1' };
+  if (sameOriginApi) delete env.API_URL;
   if (testHooks) env.MIRVANE_TEST_HOOKS = '1';
   else delete env.MIRVANE_TEST_HOOKS;
+  return env;
+}
 
-  // --clear: Metro's cache keys ignore the environment, so without it a bundle can carry the app config
-  // (API_URL, the test-hooks flag) of the build before.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+/**
+ * @param {{ outDir: string, testHooks?: boolean, sameOriginApi?: boolean, quiet?: boolean, cwd?: string,
+ *   signal?: AbortSignal }} options
+ * With `quiet`, Expo's output is kept and printed only when the build fails. `signal` stops the build.
+ */
+export function buildWebExport({
+  outDir,
+  testHooks = false,
+  sameOriginApi = true,
+  quiet = false,
+  cwd = process.cwd(),
+  signal,
+}) {
+  const env = webBuildEnv({ testHooks, sameOriginApi });
+  // The CLI itself, not through npx, so that a stop reaches it rather than a wrapper.
+  const cli = createRequire(join(cwd, 'package.json')).resolve('expo/bin/cli');
+  const args = [cli, 'export', ...WEB_EXPORT_OPTIONS, '--output-dir', outDir];
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const child = spawn(process.execPath, args, {
+      cwd,
+      env,
+      signal,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
     let output = '';
     const keep = (chunk) => {
       output = (output + chunk.toString()).slice(-20000);

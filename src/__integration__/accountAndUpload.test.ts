@@ -19,22 +19,18 @@ import {
   type LoginResultCallback,
 } from '../store/actions/userActions';
 import type { AppStore } from '../store/storeConfig';
+import { liveApi, useNodeFetch } from './liveServer';
 
-const mockApi = { url: '' };
-jest.mock('../platform/config', () => {
-  const actual = jest.requireActual('../platform/config');
-  // Read at each request: the server's port is known only once it listens.
-  const buildConfig = { ...actual.buildConfig };
-  Object.defineProperty(buildConfig, 'API_URL', { get: () => mockApi.url, enumerable: true });
-  return { ...actual, buildConfig };
-});
+jest.mock('../platform/config', () =>
+  jest.requireActual<typeof import('./liveServer')>('./liveServer').configWithLiveApi(),
+);
 
 let server: DevServer;
 
 beforeAll(async () => {
-  global.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+  useNodeFetch();
   server = await createServer({ port: 0, distDir: '/nonexistent', recordRequests: true });
-  mockApi.url = server.apiUrl;
+  liveApi.url = server.apiUrl;
 });
 afterAll(() => server.close());
 beforeEach(() => {

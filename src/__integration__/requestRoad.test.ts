@@ -20,23 +20,18 @@ import {
 } from '../store/actions/snapActions';
 import type { Snap } from '../services/records/snap';
 import type { AppThunk } from '../store/types';
+import { liveApi, useNodeFetch } from './liveServer';
 
-const mockApi = { url: '' };
-jest.mock('../platform/config', () => {
-  const actual = jest.requireActual('../platform/config');
-  // Read at each request: the server's port is known only once it listens.
-  const buildConfig = { ...actual.buildConfig };
-  Object.defineProperty(buildConfig, 'API_URL', { get: () => mockApi.url, enumerable: true });
-  return { ...actual, buildConfig };
-});
+jest.mock('../platform/config', () =>
+  jest.requireActual<typeof import('./liveServer')>('./liveServer').configWithLiveApi(),
+);
 
 let server: DevServer;
 
 beforeAll(async () => {
-  // The setup files put expo's fetch (a stub under Jest) in place of Node's; the environment kept Node's.
-  global.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+  useNodeFetch();
   server = await createServer({ port: 0, distDir: '/nonexistent', testControl: true, recordRequests: true });
-  mockApi.url = server.apiUrl;
+  liveApi.url = server.apiUrl;
 });
 afterAll(() => server.close());
 

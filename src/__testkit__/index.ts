@@ -1,5 +1,6 @@
 // The tests' own kit: a store, server records and a fetch under the test's control.
 export * from './fetch';
+export * from './profiles';
 export * from './records';
 export * from './store';
 export * from './routes';

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startTransition, useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { setI18nConfig } from '../i18n';
 import { AppName } from './appName';
@@ -11,10 +11,20 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
+// The phone reports its insets before the first draw; a browser has none to report then (its insets
+// are nearly always zero), and without a start value the provider would hold the whole tree back for
+// an extra, unsliced draw after measuring.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export function AppRoot() {
   const [ready, setReady] = useState(false);
   const [initialState, setInitialState] = useState<InitialState>(undefined);
   const recordedScreenName = useRef('');
+  const [metrics] = useState(startMetrics);
   // Translation is set up on the first draw, before any label is translated.
   useState(setI18nConfig);
 
@@ -22,8 +32,12 @@ export function AppRoot() {
     let mounted = true;
     waitForOpeningLink().then((state) => {
       if (!mounted) return;
-      setInitialState(state);
-      setReady(true);
+      // The first draw of the whole tree is the longest piece of work at start-up: as a transition
+      // React renders it in slices and lets the browser in between.
+      startTransition(() => {
+        setInitialState(state);
+        setReady(true);
+      });
     });
     return () => {
       mounted = false;
@@ -42,7 +56,7 @@ export function AppRoot() {
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.fill}>
         <NavigationContainer
           ref={navigationRef}

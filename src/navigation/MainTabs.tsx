@@ -12,19 +12,30 @@ import type { MainTabsParamList } from './types';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
+// The label picks a tab's icon and is never shown; it also names the button for assistive technology.
 const TABS = [
-  [TAB_SCRREN_HOME, HomeStack],
-  [TAB_SCRREN_SEARCH, SearchStack],
-  [TAB_SCRREN_ADD_SNAP, AddSnapStack],
-  [TAB_SCRREN_FAVORITE, FavoriteStack],
-  [TAB_SCRREN_PROFILE, ProfileStack],
+  [TAB_SCRREN_HOME, 'Home', HomeStack],
+  [TAB_SCRREN_SEARCH, 'Search', SearchStack],
+  [TAB_SCRREN_ADD_SNAP, 'AddSnap', AddSnapStack],
+  [TAB_SCRREN_FAVORITE, 'Favorite', FavoriteStack],
+  [TAB_SCRREN_PROFILE, 'Profile', ProfileStack],
 ] as const;
 
 export function MainTabs() {
   return (
     <Tabs.Navigator initialRouteName={TAB_SCRREN_HOME} screenOptions={{ headerShown: false }}>
-      {TABS.map(([name, component]) => (
-        <Tabs.Screen key={name} name={name} component={component} options={{ tabBarButtonTestID: name }} />
+      {TABS.map(([name, label, component]) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: label,
+            tabBarShowLabel: false,
+            tabBarAccessibilityLabel: label,
+            tabBarButtonTestID: name,
+          }}
+        />
       ))}
     </Tabs.Navigator>
   );

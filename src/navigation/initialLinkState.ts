@@ -1,7 +1,7 @@
-import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { openingLink } from '../platform/linking';
-import { LINK_PREFIXES, linkingConfig } from './linking';
+import { LINK_PREFIXES, linkingConfig, stateFromPath } from './linking';
 
 export const LINK_WAIT_MS = 200;
 
@@ -12,7 +12,7 @@ export async function lookUpOpeningLink(): Promise<InitialState> {
   try {
     const path = await openingLink.getInitialLinkPath(LINK_PREFIXES);
     if (path === undefined) return undefined;
-    return getStateFromPath(`/${path}`, linkingConfig) as InitialState;
+    return stateFromPath(`/${path}`, linkingConfig) as InitialState;
   } catch {
     return undefined;
   }

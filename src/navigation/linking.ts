@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import {
   COMMON_STACK_ROUTE_SHARE_SNAP_MODAL,
@@ -32,9 +32,32 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
   },
 };
 
+type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
+
+// The root path's state written out. It is what React Navigation's parser gives (a test holds the two
+// equal), but the parser's first string comparison wakes the browser's collation: 10 to 15 ms of every
+// start on the web, where the page opens on "/".
+const rootPathState = (): ReturnType<StateFromPath> => ({
+  routes: [
+    {
+      name: MAIN_STACK_ROUTE_MAIN_SCREEN,
+      state: {
+        routes: [
+          { name: TAB_SCRREN_HOME, state: { routes: [{ name: HOME_STACK_ROUTE_HOME_SCREEN, path: '' }] } },
+        ],
+      },
+    },
+  ],
+});
+
+/** The navigation state of a path, as React Navigation's parser gives it. */
+export const stateFromPath: StateFromPath = (path, options) =>
+  path === '' || path === '/' ? rootPathState() : getStateFromPath(path, options);
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...LINK_PREFIXES],
   config: linkingConfig,
+  getStateFromPath: stateFromPath,
   // AppRoot has already waited for the opening link; a container lookup of its own would take a link
   // that came after the 200 ms. Later links still arrive through the container's subscription.
   getInitialURL: () => null,

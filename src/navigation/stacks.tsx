@@ -10,8 +10,13 @@ import {
   TUTORIAL_STACK_ROUTE_TUTORIAL_SCREEN,
 } from '../constants';
 import { HomeScreen } from '../screens/browse/HomeScreen';
-import { ModalShareSnap } from '../screens/browse/ModalShareSnap';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+
+// The home screen is the one the app opens on; every other screen is fetched when first shown.
+const ModalShareSnap = lazyScreen(() =>
+  import('../screens/browse/ModalShareSnap').then((m) => m.ModalShareSnap),
+);
+const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen));
 import type { HomeStackParamList } from './types';
 
 const HomeNavigator = createStackNavigator<HomeStackParamList>();

@@ -4,9 +4,11 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { isRecord } from '../services/json';
 import type { KeyValueStorage } from '../platform/storage';
 import type { SecureStorage } from '../platform/secureStorage';
+import type { UserProfileState } from './reducers/profileState';
 import { initialUserState, type UserState } from './reducers/userReducer';
 import type { RootState, SliceName } from './rootReducer';
 import { SLICE_STORAGE, STORED_SLICES } from './sliceStorage';
+import { storableProfiles } from './storedProfiles';
 
 interface TokenSource {
   getState(): { user: { token: string } };
@@ -99,13 +101,20 @@ export function createPersistence(keyValue: KeyValueStorage, secure: SecureStora
     { whitelist: ['user'] },
   );
 
+  // The profiles of other users are bounded when written; reading back bounds them again.
+  const profileTransform = createTransform<UserProfileState, UserProfileState>(
+    storableProfiles,
+    (stored) => stored,
+    { whitelist: ['userProfile'] },
+  );
+
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
     version: PERSIST_VERSION,
     storage: keyValue,
     whitelist: STORED_SLICES,
-    transforms: [tokenTransform],
+    transforms: [tokenTransform, profileTransform],
     getStoredState,
     // Fields added to a slice's initial state after an upgrade survive the stored values.
     stateReconciler: autoMergeLevel2,

@@ -27,6 +27,8 @@ export const IMMUTABLE_CHECK_IGNORED = [
   'snap.following.dataLoop',
   'snap.productSnaps.dataLoop',
   'snap.search.dataLoop',
+  'userData.favoriteSnap.dataLoop',
+  /^userProfile\.[^.]+\.snaps\.dataLoop$/,
 ];
 
 export function createAppStore(persistence = createPersistence(keyValueStorage, secureStorage)) {

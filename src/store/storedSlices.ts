@@ -2,8 +2,8 @@ import { LOGIN_STEP_LOGGED, LOGIN_STEP_NEED_FILL_INFO, LOGIN_STEP_NOT_LOGGED } f
 import { isRecord } from '../services/json';
 import type { PermissionResult } from './actions/userActionTypes';
 import type { StaticDataState } from './reducers/staticDataReducer';
-import type { UserProfileState } from './reducers/userProfileReducer';
 import type { UserState } from './reducers/userReducer';
+import { readStoredProfiles } from './storedProfiles';
 
 // Each stored slice is checked when it is read back: storage may have been edited by hand, written
 // by an older or newer build, or left half-written. A reader returns the slice as stored (fields an
@@ -57,10 +57,8 @@ export function readStoredUser(value: unknown): Partial<UserState> | undefined {
   return ownFields(value, ['token']);
 }
 
-export function readStoredUserProfile(value: unknown): UserProfileState | undefined {
-  if (!isRecord(value) || !Object.values(value).every(isRecord)) return undefined;
-  return ownFields(value);
-}
+/** Checked entry by entry: a bad entry is left out, not the whole slice. */
+export const readStoredUserProfile = readStoredProfiles;
 
 export function readStoredStaticData(value: unknown): Partial<StaticDataState> | undefined {
   if (!isRecord(value)) return undefined;

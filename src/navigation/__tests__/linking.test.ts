@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { pathFromUrl } from '../../platform/linking/pathFromUrl';
 import { leafRouteName } from '../leafRouteName';
-import { LINK_PREFIXES, linkingConfig } from '../linking';
+import { LINK_PREFIXES, linkingConfig, stateFromPath } from '../linking';
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
 
@@ -44,6 +44,10 @@ describe('links', () => {
       'TAB_SCRREN_HOME',
       'HOME_STACK_ROUTE_HOME_SCREEN',
     ]);
+  });
+
+  it.each(['', '/', '/snaps/123', '/anything?x=1'])('reads %p as React Navigation does', (path) => {
+    expect(stateFromPath(path, linkingConfig)).toEqual(getStateFromPath(path, linkingConfig));
   });
 
   it('writes the home screen\'s address as "/"', () => {

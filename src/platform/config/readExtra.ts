@@ -6,10 +6,14 @@ function text(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-export function readExtra(): Omit<BuildConfig, 'API_URL'> & { rawApiUrl: string } {
+export function readExtra(): Omit<BuildConfig, 'API_URL' | 'PUBLIC_IP_URL'> & {
+  rawApiUrl: string;
+  rawPublicIpUrl: string;
+} {
   const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
   return {
     rawApiUrl: text(extra.API_URL, '/api/v1'),
+    rawPublicIpUrl: text(extra.PUBLIC_IP_URL, ''),
     ENV: text(extra.ENV, 'DEV'),
     IS_ENABLE_ANALYTICS: text(extra.IS_ENABLE_ANALYTICS, 'false'),
     WEB_LINK_PREFIX: text(extra.WEB_LINK_PREFIX, 'https://mirvane.example/app/'),

@@ -29,4 +29,4 @@ export const localeService: LocaleService = {
     I18nManager.forceRTL(isRTL);
   },
 };
-export type { LanguageChoice, LocaleService } from './types';
+export type { DeviceLanguage, LanguageChoice, LocaleService } from './types';

@@ -1,14 +1,12 @@
-import type { Locale } from 'expo-localization';
-
-import type { LanguageChoice } from './types';
+import type { DeviceLanguage, LanguageChoice } from './types';
 
 export function pickLanguage(
-  locales: readonly Locale[],
+  languages: readonly DeviceLanguage[],
   available: readonly string[],
 ): LanguageChoice | undefined {
-  for (const locale of locales) {
-    const tag = [locale.languageTag, locale.languageCode ?? ''].find((t) => available.includes(t));
-    if (tag) return { languageTag: tag, isRTL: locale.textDirection === 'rtl' };
+  for (const language of languages) {
+    const tag = [language.languageTag, language.languageCode ?? ''].find((t) => available.includes(t));
+    if (tag) return { languageTag: tag, isRTL: language.textDirection === 'rtl' };
   }
   return undefined;
 }

@@ -3,6 +3,13 @@ export interface LanguageChoice {
   isRTL: boolean;
 }
 
+/** One of the device's preferred languages, most preferred first. */
+export interface DeviceLanguage {
+  languageTag: string;
+  languageCode: string | null;
+  textDirection: 'ltr' | 'rtl' | null;
+}
+
 export interface LocaleService {
   /** The first of the device's preferred languages that is among `available`, or undefined. */
   findBestLanguageTag(available: readonly string[]): LanguageChoice | undefined;

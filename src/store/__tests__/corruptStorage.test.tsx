@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { initialRootState, whenRehydrated } from '../../__testkit__';
+import { initialRootState, profileEntry, whenRehydrated } from '../../__testkit__';
 import { AppRoot } from '../../navigation/AppRoot';
 import { memoryStorage } from '../../platform/storage/fake';
 import { initialStaticDataState } from '../reducers/staticDataReducer';
@@ -23,7 +23,7 @@ const user = {
   loginStep: 1,
   is_first_login: false,
 };
-const userProfile = { me: { profile: { username: 'ann' } } };
+const userProfile = { me: profileEntry({ profile: { username: 'ann' } }) };
 const staticData = { locations: ['GB'] };
 
 /** The "root" entry as redux-persist writes it; a slice given as text is stored as that text. */

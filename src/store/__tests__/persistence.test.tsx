@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { initialRootState, whenRehydrated } from '../../__testkit__';
+import { initialRootState, profileEntry, whenRehydrated } from '../../__testkit__';
 import { memoryStorage } from '../../platform/storage/fake';
 import { createPersistence, PERSIST_KEY, PERSIST_VERSION, TOKEN_ITEM } from '../persistence';
 import type { RootState } from '../rootReducer';
@@ -49,7 +49,7 @@ describe('persistence', () => {
     const kv = memoryStorage({
       [PERSIST_KEY]: storedEntry({
         user: storedUser,
-        userProfile: { me: { username: 'ann' } },
+        userProfile: { me: profileEntry({ profile: { username: 'ann' } }) },
         staticData: { locations: ['GB'] },
       }),
     });
@@ -78,7 +78,7 @@ describe('persistence', () => {
       user_id: 42,
       is_first_login: false,
     });
-    expect(first.userProfile).toEqual({ me: { username: 'ann' } });
+    expect(first.userProfile).toEqual({ me: profileEntry({ profile: { username: 'ann' } }) });
     expect(first.staticData).toEqual({ locations: ['GB'] });
 
     await act(() => persistor.flush());

@@ -1,19 +1,38 @@
-import { PROFILE_SNAP_ORDER, PROFILE_SNAP_ORDER_BY } from '../../constants';
-import { isRecord } from '../../services/json';
+import { PROFILE_SNAP_LIMIT, PROFILE_SNAP_ORDER, PROFILE_SNAP_ORDER_BY } from '../../constants';
 import { processOffsetData } from '../../services/paging/engine';
 import { checkAndProcessUserPic, prepareRows } from '../../services/paging/rowData';
-import type { PageCallback, SnapPagedList } from '../../services/paging/types';
+import type { PageCallback, PagedList } from '../../services/paging/types';
+import {
+  decodeFollowerPage,
+  decodeFollowingPage,
+  type FollowerPage,
+  type FollowingPage,
+  type FollowPerson,
+} from '../../services/records/people';
 import { decodeSnapList, type Snap } from '../../services/records/snap';
-import { decodeUserProfile } from '../../services/records/user';
+import { decodeUserProfile, type UserProfile } from '../../services/records/user';
 import { callApi } from '../../services/request/callApi';
 import { handleException } from '../../services/request/handleException';
 import type { FailureValue } from '../../services/request/types';
 import { apiPath, withQuery } from '../../services/request/url';
-import { showErrorMsg } from '../banners';
+import { notFoundBanner, showErrorMsg } from '../banners';
 import { logoutAsUserNotExist } from '../logout';
-import type { AppThunk, RootState } from '../types';
+import { isOwnId, profileKey, type ProfileEntry } from '../reducers/profileState';
+import type { AppAction, AppDispatch, AppThunk, GetState } from '../types';
 import { failureHandlers } from './failures';
 import { settled } from './settled';
+import {
+  USER_GET_FOLLOWINGS_FAILURE,
+  USER_GET_FOLLOWINGS_REQUEST,
+  USER_GET_FOLLOWINGS_SUCCESS,
+  type ProfileOf,
+} from './profileActionTypes';
+import {
+  USER_GET_FOLLOWERS_FAILURE,
+  USER_GET_FOLLOWERS_REQUEST,
+  USER_GET_FOLLOWERS_SUCCESS,
+  type UserId,
+} from './socialActionTypes';
 import {
   USER_GET_PROFILE_REQUEST,
   USER_GET_PROFILE_SNAPS_FAILURE,
@@ -24,57 +43,74 @@ import {
 } from './userActionTypes';
 import { userLogout } from './sessionActions';
 
-// The loads of one profile and of its snaps, as the logins and the upload start them.
+// The loads of a profile, its snaps and its follow lists, each kept under the user's entry.
 
-const pageItself = (page: Snap[]) => page;
+function ignore(): void {}
 
-function isOwnId(state: RootState, id: number | string): boolean {
-  return String(id) === String(state.user.user_id);
+/** A profile answer with what the app adds on arrival. */
+export type ProfileAnswer = UserProfile & { userPic?: string; avatarSource?: string | null };
+
+/** The profile callback: nothing once the answer is stored, the failure after a 404. */
+export type ProfileCallback = (error?: FailureValue) => void;
+
+const isSelfIn = (getState: GetState, id: UserId) => isOwnId(id, getState().user.user_id);
+
+/**
+ * A 404 on a profile's list: for the own user, the account is gone and the app logs out; for
+ * another user only that user is gone, which the banner says.
+ */
+function profileNotFound(dispatch: AppDispatch, isSelf: boolean): () => void {
+  if (isSelf) return () => logoutAsUserNotExist(dispatch, showErrorMsg, userLogout);
+  return notFoundBanner(dispatch, 'ProfileErrorNotExist');
 }
 
-// The profile slice files the own user under "me" and every other user under the id.
-function profileSnaps(state: RootState, key: string): SnapPagedList<Snap> | undefined {
-  const entry = state.userProfile[key];
-  // Read through the profile slice's stored shape; a missing entry is a list not loaded yet.
-  return isRecord(entry) && isRecord(entry.snaps)
-    ? (entry.snaps as unknown as SnapPagedList<Snap>)
-    : undefined;
+type ListName = 'snaps' | 'followings' | 'followers';
+
+/** The list's state under the entry the thunk started for, absent while the entry is. */
+function listOf<L extends ListName>(getState: GetState, key: string | undefined, list: L) {
+  return (): ProfileEntry[L] | undefined =>
+    key === undefined ? undefined : getState().userProfile[key]?.[list];
 }
 
-/** Loads a profile: callback() once stored, callback(error) on a 404. */
-export function userGetProfile(id: number | string, callback: (error?: FailureValue) => void): AppThunk {
+/** Loads a user's profile into the user's entry (`me` for the own user). */
+export function userGetProfile(id: UserId, callback: ProfileCallback = ignore): AppThunk {
   return (dispatch, getState) =>
     settled(async () => {
       const { show, on401 } = failureHandlers(dispatch);
-      dispatch({ type: USER_GET_PROFILE_REQUEST, id, isSelf: isOwnId(getState(), id) });
+      const token = getState().user.token;
+      dispatch({ type: USER_GET_PROFILE_REQUEST, id, isSelf: isSelfIn(getState, id) });
+      let stored = false;
       try {
-        const path = apiPath`/users/${id}/profile`;
-        const result = decodeUserProfile(await callApi('GET', path, { token: getState().user.token }));
+        const answer = await callApi('GET', apiPath`/users/${id}/profile`, { token });
+        const result: ProfileAnswer = decodeUserProfile(answer);
         checkAndProcessUserPic(result);
+        result.avatarSource = result.user_propic;
         // Worked out again: the own user may have changed while the answer was on its way.
-        dispatch({ type: USER_GET_PROFILE_SUCCESS, id, isSelf: isOwnId(getState(), id), result });
-        callback();
+        dispatch({ type: USER_GET_PROFILE_SUCCESS, id, isSelf: isSelfIn(getState, id), result });
+        stored = true;
       } catch (error) {
         handleException(error, show, getState, false, on401, true, callback);
       }
+      if (stored) callback();
     });
 }
 
-/** Pages the snaps of a profile; a 404 logs out as a missing user, whoever's list it was. */
+/** Pages a user's snaps into the entry's `snaps`; it loops when the full-screen view asks. */
 export function userGetProfileSnaps(
-  id: number | string,
+  id: UserId,
   isNew: boolean,
   isLoop: boolean,
   limit: number,
-  callback: PageCallback<Snap>,
+  callback: PageCallback<Snap> = ignore,
 ): AppThunk {
   return (dispatch, getState) => {
-    const isSelf = isOwnId(getState(), id);
-    const key = isSelf ? 'me' : String(id);
-    const getList = () => profileSnaps(getState(), key);
+    const isSelf = isSelfIn(getState, id);
+    const key = profileKey(id, isSelf);
+    const getList = listOf(getState, key, 'snaps');
+    const runningHeight = () => getList()?.totalHeight ?? 0;
     return processOffsetData(
       getList,
-      pageItself,
+      (page: Snap[]) => page,
       isNew,
       isLoop,
       limit,
@@ -87,12 +123,12 @@ export function userGetProfileSnaps(
         }),
       getState().user.token,
       (loopData) => {
-        const totalHeight = prepareRows(loopData, getList()?.totalHeight ?? 0);
+        const totalHeight = prepareRows(loopData, runningHeight());
         dispatch({ type: USER_GET_PROFILE_SNAPS_LOOP, id, isSelf, loopData, totalHeight });
       },
       () => dispatch({ type: USER_GET_PROFILE_SNAPS_REQUEST, id, isSelf, isNew }),
       (result, isEnd) => {
-        const totalHeight = prepareRows(result, getList()?.totalHeight ?? 0);
+        const totalHeight = prepareRows(result, runningHeight());
         dispatch({
           type: USER_GET_PROFILE_SNAPS_SUCCESS,
           id,
@@ -108,9 +144,115 @@ export function userGetProfileSnaps(
       dispatch,
       getState,
       userLogout,
-      () => logoutAsUserNotExist(dispatch, showErrorMsg, userLogout),
+      profileNotFound(dispatch, isSelf),
       callback,
-      { decode: decodeSnapList, showErrorMsg, listKey: `userProfile.${key}.snaps` },
+      { decode: decodeSnapList, showErrorMsg, listKey: `userProfile.${key ?? String(id)}.snaps` },
     );
+  };
+}
+
+/** One follow list: where it is asked, how its answer reads, and its actions. */
+interface PeopleList<R> {
+  list: 'followings' | 'followers';
+  segment: 'following' | 'follower';
+  decode: (answer: unknown) => R;
+  peopleOf: (page: R) => FollowPerson[];
+  request: (of: ProfileOf, isNew: boolean) => AppAction;
+  success: (of: ProfileOf, page: { limit: number; result: R; isEnd: boolean; isNew: boolean }) => AppAction;
+  failure: (of: ProfileOf) => AppAction;
+}
+
+const FOLLOWINGS: PeopleList<FollowingPage> = {
+  list: 'followings',
+  segment: 'following',
+  decode: decodeFollowingPage,
+  peopleOf: (page) => page.following,
+  request: (of, isNew) => ({ type: USER_GET_FOLLOWINGS_REQUEST, ...of, isNew }),
+  success: (of, page) => ({ type: USER_GET_FOLLOWINGS_SUCCESS, ...of, ...page }),
+  failure: (of) => ({ type: USER_GET_FOLLOWINGS_FAILURE, ...of }),
+};
+
+const FOLLOWERS: PeopleList<FollowerPage> = {
+  list: 'followers',
+  segment: 'follower',
+  decode: decodeFollowerPage,
+  peopleOf: (page) => page.follower,
+  request: (of, isNew) => ({ type: USER_GET_FOLLOWERS_REQUEST, ...of, isNew }),
+  success: (of, page) => ({ type: USER_GET_FOLLOWERS_SUCCESS, ...of, ...page }),
+  failure: (of) => ({ type: USER_GET_FOLLOWERS_FAILURE, ...of }),
+};
+
+function loadPeople<R>(
+  people: PeopleList<R>,
+  id: UserId,
+  isNew: boolean,
+  limit: number,
+  callback: PageCallback<FollowPerson>,
+): AppThunk {
+  return (dispatch, getState) => {
+    const of: ProfileOf = { id, isSelf: isSelfIn(getState, id) };
+    const key = profileKey(id, of.isSelf);
+    const getList: () => PagedList<FollowPerson> | undefined = listOf(getState, key, people.list);
+    return processOffsetData(
+      getList,
+      people.peopleOf,
+      isNew,
+      false,
+      limit,
+      (offsetID) => withQuery(apiPath`/users/${id}/${people.segment}`, { offset_id: offsetID, limit }),
+      getState().user.token,
+      ignore,
+      () => dispatch(people.request(of, isNew)),
+      (result, isEnd) => {
+        people.peopleOf(result).forEach(checkAndProcessUserPic);
+        dispatch(people.success(of, { limit, result, isEnd, isNew }));
+      },
+      () => dispatch(people.failure(of)),
+      dispatch,
+      getState,
+      userLogout,
+      profileNotFound(dispatch, of.isSelf),
+      callback,
+      { decode: people.decode, showErrorMsg, listKey: `userProfile.${key ?? String(id)}.${people.list}` },
+    );
+  };
+}
+
+/** Pages the people a user follows into the entry's `followings`. */
+export function userGetFollowings(
+  id: UserId,
+  isNew: boolean,
+  limit: number,
+  callback: PageCallback<FollowPerson> = ignore,
+): AppThunk {
+  return loadPeople(FOLLOWINGS, id, isNew, limit, callback);
+}
+
+/** Pages a user's followers into the entry's `followers`. */
+export function userGetFollowers(
+  id: UserId,
+  isNew: boolean,
+  limit: number,
+  callback: PageCallback<FollowPerson> = ignore,
+): AppThunk {
+  return loadPeople(FOLLOWERS, id, isNew, limit, callback);
+}
+
+/**
+ * The own profile and the first page of the own snaps, side by side, for a logged-in user; a
+ * profile the server no longer has logs out. The promise settles when both have.
+ */
+export function intialProfile(): AppThunk {
+  return async (dispatch, getState) => {
+    const { token, user_id: ownId } = getState().user;
+    if (token === '') return;
+    await Promise.all([
+      dispatch(
+        userGetProfile(ownId, (error) => {
+          if (error !== undefined) logoutAsUserNotExist(dispatch, showErrorMsg, userLogout);
+        }),
+      ),
+      dispatch(userGetProfileSnaps(ownId, true, false, PROFILE_SNAP_LIMIT, ignore)),
+    ]);
   };
 }

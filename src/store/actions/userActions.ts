@@ -3,6 +3,13 @@
 // circle.
 export * from './userActionTypes';
 export * from './sessionActions';
+// Profiles and the social actions.
+export * from './profileActionTypes';
+export * from './socialActionTypes';
+export * from './profileActions';
+export * from './socialActions';
+export * from './favouriteLoads';
+export * from './reportActions';
+// Logins, sign-up and the own account.
 export * from './loginActions';
 export * from './accountActions';
-export * from './profileActions';

@@ -114,7 +114,8 @@ function withCommentCount(snapInfo: SnapState['snapInfo'], snapID: unknown, coun
 
 function withLikeChange(state: SnapState, snapID: unknown, delta: number): SnapState {
   const snapInfo = changeSnapInfo(state.snapInfo, snapID, (entry) =>
-    entry === undefined ? undefined : { ...entry, likeCount: (entry.likeCount ?? 0) + delta },
+    // A count that was already off never shows below 0.
+    entry === undefined ? undefined : { ...entry, likeCount: Math.max(0, (entry.likeCount ?? 0) + delta) },
   );
   return snapInfo === state.snapInfo ? state : { ...state, snapInfo };
 }

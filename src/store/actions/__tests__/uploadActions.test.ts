@@ -15,6 +15,7 @@ import {
   type RouteAnswer,
 } from '../../../__testkit__';
 import { initialSnapState } from '../../reducers/snapReducer';
+import { initialUserDataState } from '../../reducers/userDataReducer';
 import { initialUserState } from '../../reducers/userReducer';
 import { SET_NETWORK_CONNECTION } from '../appInfoActions';
 import {
@@ -315,7 +316,9 @@ describe('an upload', () => {
 describe('the review of matched products', () => {
   function reviewing(ids: number[]) {
     const log: string[] = [];
-    const { store } = createTestStore('tok-1', {}, (action) => log.push(action.type));
+    // The user likes product 1, and snap 900 counts as one with products.
+    const userData = { ...initialUserDataState, likedProduct: [1, 3], withProduct: [900, 901] };
+    const { store } = createTestStore('tok-1', { userData }, (action) => log.push(action.type));
     store.dispatch(selectProductAction([{ snap_id: 900, image_path: 'p' }]));
     store.dispatch(
       reviewSuccessAction({ limit: 100, result: productPage(ids), isEnd: false, isNew: true, snapID: 900 }),
@@ -367,9 +370,12 @@ describe('the review of matched products', () => {
     // Gone from the list at once, before the server answers.
     expect(log).toEqual(['SNAP_DELETE_PRODUCT', 'DELETE /snaps/product/1']);
     expect(store.getState().snap.productAI['900'].data).toHaveLength(ids.length - 1);
+    expect(store.getState().userData.likedProduct).toEqual([3]);
+    expect(store.getState().userData.withProduct).toEqual([900, 901]);
     answer.resolve(jsonResponse({}));
     await done;
     expect(log.includes('SNAP_DELETE_PRODUCT_UPDATE_WITH_PRODUCT')).toBe(noneLeft);
+    expect(store.getState().userData.withProduct).toEqual(noneLeft ? [901] : [900, 901]);
   });
 
   test('an answer after the review ended dispatches nothing more', async () => {

@@ -1,0 +1,26 @@
+import { assert, assertEqual } from '../lib/assert.mjs';
+import { byTestId } from '../lib/app.mjs';
+
+const SEARCH_SCREEN = 'SEARCH_STACK_ROUTE_SEARCH_SCREEN';
+
+export default {
+  name: 'a tab whose screen is fetched when first shown opens on the first press',
+  async run({ page, url }) {
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(url('/'));
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+    const atStart = scripts.length;
+    assertEqual(atStart, 1, `scripts loaded before any press (${scripts.join(', ')})`);
+
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByText(SEARCH_SCREEN, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    const fetched = scripts.slice(atStart);
+    assert(
+      fetched.length === 1 && fetched[0].includes('/_expo/static/js/web/'),
+      `the press should fetch one screen chunk, fetched: ${fetched.join(', ') || 'nothing'}`,
+    );
+  },
+};

@@ -1,0 +1,28 @@
+// Expo's Metro set-up with this repo's production options, shared by the app and the bench's minimal page
+// so that the two are built alike.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
+const interactionManagerShim = path.join(__dirname, 'webShims', 'interactionManager.js');
+
+/** @param {string} projectRoot */
+module.exports = function createMetroConfig(projectRoot) {
+  const config = getDefaultConfig(projectRoot);
+  // Production bundles run a module's body when it is first used, not when the file loads.
+  config.transformer.getTransformOptions = async (_entryPoints, { dev }) => ({
+    transform: { experimentalImportSupport: true, inlineRequires: !dev },
+  });
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      platform === 'web' &&
+      moduleName === '../InteractionManager' &&
+      path.dirname(path.dirname(context.originModulePath)).endsWith(stackViews)
+    ) {
+      return { type: 'sourceFile', filePath: interactionManagerShim };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return config;
+};

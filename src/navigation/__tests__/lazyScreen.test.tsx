@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { SEARCH_STACK_ROUTE_SEARCH_SCREEN, TAB_SCRREN_SEARCH } from '../../constants';
+import { store } from '../../store/storeConfig';
+import { AppRoot } from '../AppRoot';
+import { lazyScreen } from '../lazyScreen';
+
+jest.mock('../../platform/linking', () => ({
+  openingLink: { getInitialLinkPath: jest.fn(async () => undefined) },
+}));
+
+// Lets the stack's opening animation finish inside act, so its state updates are accounted for.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`hello ${name}`}</Text>;
+}
+
+// Shows its child until the toggle is pressed, so a test can leave a screen and come back.
+function Toggle({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setShown((s) => !s)}>
+        <Text>toggle</Text>
+      </Pressable>
+      {shown ? children : null}
+    </>
+  );
+}
+
+class Caught extends Component<{ children: ReactNode }, { message: string | null }> {
+  state: { message: string | null } = { message: null };
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  render() {
+    return this.state.message === null ? this.props.children : <Text>{`caught ${this.state.message}`}</Text>;
+  }
+}
+
+describe('lazyScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens a lazily loaded tab screen on the first press', async () => {
+    await render(
+      <Provider store={store}>
+        <AppRoot />
+      </Provider>,
+    );
+    await screen.findByTestId('home-screen');
+    await fireEvent.press(screen.getByTestId(TAB_SCRREN_SEARCH));
+    expect(await screen.findByTestId(`placeholder-${SEARCH_STACK_ROUTE_SEARCH_SCREEN}`)).toBeTruthy();
+    await settle();
+  });
+
+  it('shows nothing while loading, then the screen with its props', async () => {
+    let arrive: (screen: typeof Greeting) => void = () => {};
+    const Lazy = lazyScreen(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    await render(<Lazy name="Ada" />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('hello Ada')).toBeTruthy();
+  });
+
+  it('leaves the screen empty when its code fails to arrive, and loads it again on the next visit', async () => {
+    // React reports every error a boundary catches.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load);
+    await render(
+      <Caught>
+        <Toggle>
+          <Lazy name="Ada" />
+        </Toggle>
+      </Caught>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('toggle')).toBeTruthy();
+    expect(screen.queryByText(/hello|caught/)).toBeNull();
+
+    await fireEvent.press(screen.getByText('toggle'));
+    await fireEvent.press(screen.getByText('toggle'));
+    await act(async () => {});
+    expect(screen.getByText('hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets an error of the screen itself go on up', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): ReactNode {
+      throw new Error('render failed');
+    }
+    const Lazy = lazyScreen(async () => Broken);
+    await render(
+      <Caught>
+        <Lazy />
+      </Caught>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('caught render failed')).toBeTruthy();
+  });
+});

@@ -1,0 +1,153 @@
+import {
+  FAV_PEOPLE_LIMIT,
+  FAV_PEOPLE_SNAP_LIMIT,
+  FAV_PRODUCT_LIMIT,
+  FAV_SNAP_ORDER,
+  FAV_SNAP_ORDER_BY,
+} from '../../constants';
+import { processOffsetData } from '../../services/paging/engine';
+import { checkAndProcessProduct, prepareRows } from '../../services/paging/rowData';
+import type { PageCallback } from '../../services/paging/types';
+import { decodeProductList } from '../../services/records/favourites';
+import type { FollowPerson } from '../../services/records/people';
+import type { SnapProduct } from '../../services/records/product';
+import { decodeSnapList, type Snap } from '../../services/records/snap';
+import { apiPath, withQuery } from '../../services/request/url';
+import { showErrorMsg } from '../banners';
+import { logoutAsUserNotExist } from '../logout';
+import type { AppDispatch, AppThunk } from '../types';
+import { userGetFollowings, userGetProfileSnaps } from './profileActions';
+import {
+  USER_FAV_SNAPS_UPDATE,
+  USER_GET_FAV_PRODUCTS_FAILURE,
+  USER_GET_FAV_PRODUCTS_REQUEST,
+  USER_GET_FAV_PRODUCTS_SUCCESS,
+  USER_GET_FAV_SNAPS_FAILURE,
+  USER_GET_FAV_SNAPS_LOOP,
+  USER_GET_FAV_SNAPS_REQUEST,
+} from './socialActionTypes';
+import { USER_GET_FAV_SNAPS_SUCCESS } from './userActionTypes';
+import { userLogout } from './sessionActions';
+
+// The own favourites: snaps, products, and the followed people with their first snaps.
+
+function ignore(): void {}
+
+// Both lists are the own user's: a 404 means the account is gone.
+const ownUserGone = (dispatch: AppDispatch) => () => logoutAsUserNotExist(dispatch, showErrorMsg, userLogout);
+
+/** Pages the favourite snaps into `userData.favoriteSnap`; it loops when the full-screen view asks. */
+export function getFavoriteSnaps(
+  isNew: boolean,
+  isLoop: boolean,
+  limit: number,
+  callback: PageCallback<Snap> = ignore,
+): AppThunk {
+  return (dispatch, getState) => {
+    const ownId = getState().user.user_id;
+    const getList = () => getState().userData.favoriteSnap;
+    return processOffsetData(
+      getList,
+      (page: Snap[]) => page,
+      isNew,
+      isLoop,
+      limit,
+      (offsetID) =>
+        withQuery(apiPath`/users/${ownId}/favourite/snap`, {
+          offset_id: offsetID,
+          limit,
+          order: FAV_SNAP_ORDER,
+          orderby: FAV_SNAP_ORDER_BY,
+        }),
+      getState().user.token,
+      (loopData) => {
+        const totalHeight = prepareRows(loopData, getList().totalHeight);
+        dispatch({ type: USER_GET_FAV_SNAPS_LOOP, loopData, totalHeight });
+      },
+      () => dispatch({ type: USER_GET_FAV_SNAPS_REQUEST, isNew }),
+      (result, isEnd) => {
+        const totalHeight = prepareRows(result, getList().totalHeight);
+        dispatch({ type: USER_GET_FAV_SNAPS_SUCCESS, limit, result, isEnd, isNew, totalHeight });
+      },
+      () => dispatch({ type: USER_GET_FAV_SNAPS_FAILURE }),
+      dispatch,
+      getState,
+      userLogout,
+      ownUserGone(dispatch),
+      callback,
+      { decode: decodeSnapList, showErrorMsg, listKey: 'userData.favoriteSnap' },
+    );
+  };
+}
+
+/** Pages the favourite products into `userData.favoriteProduct`. */
+export function getFavoriteProducts(isNew: boolean, callback: PageCallback<SnapProduct> = ignore): AppThunk {
+  return (dispatch, getState) => {
+    const ownId = getState().user.user_id;
+    const limit = FAV_PRODUCT_LIMIT;
+    return processOffsetData(
+      () => getState().userData.favoriteProduct,
+      (page: SnapProduct[]) => page,
+      isNew,
+      false,
+      limit,
+      (offsetID) => withQuery(apiPath`/users/${ownId}/favourite/product`, { offset_id: offsetID, limit }),
+      getState().user.token,
+      ignore,
+      () => dispatch({ type: USER_GET_FAV_PRODUCTS_REQUEST, isNew }),
+      (result, isEnd) => {
+        result.forEach(checkAndProcessProduct);
+        dispatch({ type: USER_GET_FAV_PRODUCTS_SUCCESS, limit, result, isEnd, isNew });
+      },
+      () => dispatch({ type: USER_GET_FAV_PRODUCTS_FAILURE }),
+      dispatch,
+      getState,
+      userLogout,
+      ownUserGone(dispatch),
+      callback,
+      { decode: decodeProductList, showErrorMsg, listKey: 'userData.favoriteProduct' },
+    );
+  };
+}
+
+/**
+ * A page of the people the user follows, then each person's first snaps. The callback runs once
+ * per person whose snap load calls back; once with nothing after an empty page; and with what the
+ * followings load gave when that was no page (skipped, failed, or a 404's failure).
+ */
+export function getFavPeople(isNew: boolean, callback: PageCallback<Snap> = ignore): AppThunk {
+  return async (dispatch, getState) => {
+    const snapLoads: Promise<void>[] = [];
+    const onPeople: PageCallback<FollowPerson> = (value) => {
+      if (!Array.isArray(value)) {
+        if (value === undefined) callback();
+        else callback(value);
+        return;
+      }
+      if (value.length === 0) {
+        callback();
+        return;
+      }
+      for (const person of value) {
+        snapLoads.push(
+          dispatch(userGetProfileSnaps(person.user_id, true, false, FAV_PEOPLE_SNAP_LIMIT, callback)),
+        );
+      }
+    };
+    await dispatch(userGetFollowings(getState().user.user_id, isNew, FAV_PEOPLE_LIMIT, onPeople));
+    await Promise.all(snapLoads);
+  };
+}
+
+/** Rebuilds the full-screen rows of the favourite snaps from `data`, keys kept; no request. */
+export function favoriteSnapUpdate(): AppThunk {
+  return (dispatch, getState) => {
+    let totalHeight = 0;
+    const dataLoop = getState().userData.favoriteSnap.data.map((snap) => {
+      totalHeight += snap.displayHeight ?? 0;
+      return { ...snap, totalHeight };
+    });
+    dispatch({ type: USER_FAV_SNAPS_UPDATE, dataLoop, totalHeight });
+    return Promise.resolve();
+  };
+}
