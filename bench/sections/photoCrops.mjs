@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromiumArgs, findChromium } from '../lib/chromium.mjs';
+import { chromiumArgs, findChromium, loadPlaywright } from '../lib/chromium.mjs';
 import { median, ratio } from '../lib/format.mjs';
 import { outDir, repoRoot } from '../lib/paths.mjs';
 import { startDevserver } from '../../scripts/lib/devserver.mjs';
@@ -42,14 +42,6 @@ async function buildPage(dir) {
     '<!doctype html><html><head><meta charset="utf-8"></head><body><script src="bundle.js"></script></body></html>',
   );
   return null;
-}
-
-async function loadPlaywright() {
-  try {
-    return (await import('playwright-core')).chromium;
-  } catch {
-    return null;
-  }
 }
 
 export async function run() {
