@@ -39,3 +39,8 @@ jest.mock('./src/platform/crashReporter', () => jest.requireActual('./src/platfo
 jest.mock('./src/platform/imageCache', () => jest.requireActual('./src/platform/imageCache/fake'));
 // No test looks up an outside address.
 jest.mock('./src/platform/publicIp', () => jest.requireActual('./src/platform/publicIp/fake'));
+// The photo tools, the photo library and the sign-ins are layers the tests drive.
+jest.mock('./src/platform/imageTools', () => jest.requireActual('./src/platform/imageTools/fake'));
+jest.mock('./src/platform/photoLibrary', () => jest.requireActual('./src/platform/photoLibrary/fake'));
+jest.mock('./src/platform/googleSignIn', () => jest.requireActual('./src/platform/googleSignIn/fake'));
+jest.mock('./src/platform/appleSignIn', () => jest.requireActual('./src/platform/appleSignIn/fake'));

@@ -3,3 +3,4 @@ export * from './fetch';
 export * from './profiles';
 export * from './records';
 export * from './store';
+export * from './routes';
