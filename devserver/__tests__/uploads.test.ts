@@ -132,6 +132,12 @@ describe('the info after login', () => {
     });
   });
 
+  test('names the users the user blocked', async () => {
+    expect((await api(server, 'POST', '/users/1001/block/1003', { token: ADA })).status).toBe(200);
+    const res = await api(server, 'GET', '/snaps/info-after-login', { token: ADA });
+    expect((res.json as { blocked_users: number[] }).blocked_users).toEqual([1003]);
+  });
+
   test('a search part with a keyword holding a comma and a colon', async () => {
     const q = encodeURIComponent('linen, summer:x');
     const res = await api(

@@ -2,6 +2,7 @@ import { requireUser } from '../auth';
 import { sendJson } from '../http';
 import type { SeedSnap, SeedStore } from '../seed';
 import { parseId } from './paging';
+import { socialStateOf } from './socialState';
 import type { ApiModule } from './types';
 
 // What a fresh login needs to know about the lists the app had loaded before it: the user's likes,
@@ -53,8 +54,7 @@ export const afterLoginApi: ApiModule = (router, { seed }) => {
       fav_snap_ids: idsWhere(seed.snapLikes, user.user_id),
       fav_snap_product_ids: idsWhere(seed.productLikes, user.user_id),
       follow_user_ids: [...(seed.follows.get(user.user_id) ?? [])],
-      // The stand-in keeps no blocks.
-      blocked_users: [],
+      blocked_users: [...(socialStateOf(seed).blocks.get(user.user_id) ?? [])],
       n_comments: loadedSnaps(seed, ctx.query).map((s) => ({
         snap_id: s.snap_id,
         n_comment: seed.commentsOf(s.snap_id).length,
