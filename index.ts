@@ -7,12 +7,13 @@ import { AppRegistry } from 'react-native';
 import { AppEntry } from './src/navigation/AppEntry';
 import { AppName } from './src/navigation/appName';
 import { navigationRef } from './src/navigation/navigationRef';
+import { googleSignInDriver } from './src/platform/googleSignIn';
 import { exposeForTests } from './src/platform/testHooks';
 import { splashScreen } from './src/platform/splash';
 import { store } from './src/store/storeConfig';
 
 splashScreen.preventAutoHide();
-exposeForTests({ store, navigationRef });
+exposeForTests({ store, navigationRef, googleSignIn: googleSignInDriver });
 
 AppRegistry.registerComponent(AppName.name, () => AppEntry);
 // Expo's host starts the component it registers, so the same root is handed to it as well.

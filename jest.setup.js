@@ -39,5 +39,10 @@ jest.mock('./src/platform/crashReporter', () => jest.requireActual('./src/platfo
 jest.mock('./src/platform/imageCache', () => jest.requireActual('./src/platform/imageCache/fake'));
 // No test looks up an outside address.
 jest.mock('./src/platform/publicIp', () => jest.requireActual('./src/platform/publicIp/fake'));
+// The photo tools, the photo library and the sign-ins are layers the tests drive.
+jest.mock('./src/platform/imageTools', () => jest.requireActual('./src/platform/imageTools/fake'));
+jest.mock('./src/platform/photoLibrary', () => jest.requireActual('./src/platform/photoLibrary/fake'));
+jest.mock('./src/platform/googleSignIn', () => jest.requireActual('./src/platform/googleSignIn/fake'));
+jest.mock('./src/platform/appleSignIn', () => jest.requireActual('./src/platform/appleSignIn/fake'));
 // Animations are stepped by the script thread, so that their values follow the fake timers.
 jest.mock('./src/platform/animation', () => jest.requireActual('./src/platform/animation/fake'));

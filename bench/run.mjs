@@ -12,6 +12,7 @@ const sections = [
   './sections/firstScreen.mjs',
   './sections/lighthouse.mjs',
   './sections/pageCost.mjs',
+  './sections/photoCrops.mjs',
 ];
 
 async function runSection(file) {

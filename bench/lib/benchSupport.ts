@@ -6,11 +6,10 @@ import { COMMON_SNAP_VIEW_LIMIT } from '../../src/constants';
 import { makeLoopCopies } from '../../src/services/paging/loopCopies';
 import { prepareRows } from '../../src/services/paging/rowData';
 import type { Snap } from '../../src/services/records/snap';
-import {
-  getEditorSnaps,
-  snapListLoopAction,
-  snapListSuccessAction,
-} from '../../src/store/actions/snapActions';
+// The concrete modules: the face of snapActions also brings the upload, and with it the phone's
+// photo tools, which Node cannot load.
+import { snapListLoopAction, snapListSuccessAction } from '../../src/store/actions/snapActionTypes';
+import { getEditorSnaps } from '../../src/store/actions/snapFeedLoads';
 import { rootReducer, type RootState } from '../../src/store/rootReducer';
 import type { AppAction } from '../../src/store/types';
 

@@ -7,3 +7,12 @@ export { CHROMIUM_ARGS as chromiumArgs } from '../../e2e/lib/browser.mjs';
 export function findChromium() {
   return find().path;
 }
+
+/** Playwright's Chromium driver, or null when playwright-core is not installed. */
+export async function loadPlaywright() {
+  try {
+    return (await import('playwright-core')).chromium;
+  } catch {
+    return null;
+  }
+}

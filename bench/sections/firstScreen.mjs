@@ -1,7 +1,7 @@
 // (b) Navigation start to the first drawn home screen in headless Chromium, app against the minimal page,
 // as served by the stand-in server (compressed, like a production host): once as the machine runs, and
 // once under a phone's CPU and a slow mobile network.
-import { chromiumArgs, findChromium } from '../lib/chromium.mjs';
+import { chromiumArgs, findChromium, loadPlaywright } from '../lib/chromium.mjs';
 import { median, ratio } from '../lib/format.mjs';
 import { serveExport } from '../lib/serve.mjs';
 import { buildWebExports } from '../lib/webExport.mjs';
@@ -66,14 +66,6 @@ async function timeOnce(browser, url, mode) {
     }
   } finally {
     await context.close();
-  }
-}
-
-async function loadPlaywright() {
-  try {
-    return (await import('playwright-core')).chromium;
-  } catch {
-    return null;
   }
 }
 

@@ -7,6 +7,12 @@ import { socialApi } from './social';
 import { snapsApi } from './snaps';
 import { snapSheetsApi } from './snapSheets';
 import type { ApiDeps, ApiModule } from './types';
+// Accounts, uploads, the info after login and the terms and privacy texts.
+import { accountApi } from './account';
+import { afterLoginApi } from './afterLogin';
+import { loginsApi } from './logins';
+import { textsApi } from './texts';
+import { uploadsApi } from './uploads';
 
 export type { ApiDeps, ApiModule } from './types';
 
@@ -22,6 +28,12 @@ const MODULES: readonly ApiModule[] = [
   profilesApi,
   socialApi,
   reportsApi,
+  // Accounts, uploads, the info after login and the terms and privacy texts.
+  loginsApi,
+  accountApi,
+  uploadsApi,
+  afterLoginApi,
+  textsApi,
 ];
 
 export function createApiRouter(deps: ApiDeps): Router {

@@ -8,6 +8,11 @@ export type { SeedComment, SeedProduct, SeedSnap } from './content';
 
 export interface SeedUser extends Omit<SeedUserFixture, 'password'> {
   passwordHash?: string;
+  // Links that the profile form sets; unset reads as "".
+  instagram_url?: string;
+  website_url?: string;
+  youtube_url?: string;
+  tiktok_url?: string;
 }
 
 export interface PushRegistration {

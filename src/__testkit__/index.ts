@@ -4,3 +4,4 @@ export * from './profiles';
 export * from './records';
 export * from './store';
 export * from './render';
+export * from './routes';

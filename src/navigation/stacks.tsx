@@ -11,13 +11,13 @@ import {
 } from '../constants';
 import { HomeScreen } from '../screens/browse/HomeScreen';
 import { lazyScreen } from './lazyScreen';
+import type { HomeStackParamList } from './types';
 
 // The home screen is the one the app opens on; every other screen is fetched when first shown.
 const ModalShareSnap = lazyScreen(() =>
   import('../screens/browse/ModalShareSnap').then((m) => m.ModalShareSnap),
 );
 const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen));
-import type { HomeStackParamList } from './types';
 
 const HomeNavigator = createStackNavigator<HomeStackParamList>();
 // The stacks still made of one placeholder each.

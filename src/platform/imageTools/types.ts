@@ -1,3 +1,4 @@
+/** A rectangle of source pixels; the origin is the top-left corner. */
 export interface CropRect {
   originX: number;
   originY: number;
@@ -5,25 +6,29 @@ export interface CropRect {
   height: number;
 }
 
-export interface ImageSize {
+/** A picture file the tools wrote, with its size in pixels. */
+export interface ImageFile {
+  uri: string;
   width: number;
   height: number;
-  /** Degrees: 0, 90, 180 or 270. */
-  rotation: number;
 }
 
-export interface PickedImage {
-  uri: string;
-  base64: string;
+export interface ResizeBox {
   width: number;
   height: number;
 }
 
 export interface ImageTools {
-  pickImage(): Promise<PickedImage | undefined>;
-  getSize(uri: string): Promise<ImageSize>;
-  crop(uri: string, rect: CropRect): Promise<string>;
-  /** Fits the image into the box and encodes it as JPEG; resolves with its base64. */
-  resizeToJpeg(uri: string, maxWidth: number, maxHeight: number, quality: number): Promise<string>;
+  /**
+   * Cuts the rectangle out of the picture. A rectangle that leaves the picture rejects, here or
+   * when the crop is first used: a platform may draw the crop only when it is resized or read.
+   */
+  crop(uri: string, rect: CropRect): Promise<ImageFile>;
+  /**
+   * Scales the picture to fit inside the box, keeping its proportions, and saves it as JPEG;
+   * `quality` runs from 0 to 100.
+   */
+  resizeToJpeg(uri: string, box: ResizeBox, quality: number): Promise<ImageFile>;
+  /** The file's bytes as base64 text, without a data-URI prefix. */
   readAsBase64(uri: string): Promise<string>;
 }

@@ -1,6 +1,7 @@
 import type { CommentPage } from '../../services/records/comment';
 import type { ProductPage } from '../../services/records/product';
 import type { Snap } from '../../services/records/snap';
+import type { UploadAction } from './uploadActionTypes';
 
 export const GET_EDITOR_SNAP_REQUEST = 'GET_EDITOR_SNAP_REQUEST';
 export const GET_EDITOR_SNAP_SUCCESS = 'GET_EDITOR_SNAP_SUCCESS';
@@ -179,7 +180,9 @@ export type SnapAction =
   | ProductRequestAction
   | ProductSuccessAction
   | ProductEndAction
-  | SingleSnapAction;
+  | SingleSnapAction
+  // Posting snaps and the review of their products.
+  | UploadAction;
 
 type Page<A> = Omit<A, 'type'>;
 
@@ -258,3 +261,6 @@ export function productFailureAction(list: ProductListName): ProductEndAction {
 export function productResetAction(list: ProductListName): ProductEndAction {
   return { type: PRODUCT_LIST_TYPES[list].reset };
 }
+
+// Posting snaps and the review of their products.
+export * from './uploadActionTypes';

@@ -1,5 +1,4 @@
 import { ERROR_ACTION_FAILED_NOT_FOUND, RETURN_CODE_NOT_FOUND } from '../../constants';
-import { crashReporter } from '../../platform/crashReporter';
 import { supersedeLoads } from '../../services/paging/generations';
 import { checkAndProcessSnap, checkAndProcessUserPic, displayHeightFor } from '../../services/paging/rowData';
 import { decodeSnap, type Snap } from '../../services/records/snap';
@@ -9,6 +8,7 @@ import type { FailureValue } from '../../services/request/types';
 import { apiPath, parseOutsideId } from '../../services/request/url';
 import type { AppThunk } from '../types';
 import { failureHandlers } from './failures';
+import { settled } from './settled';
 import {
   commentResetAction,
   productResetAction,
@@ -22,13 +22,10 @@ import {
 export * from './snapActionTypes';
 export * from './snapFeedLoads';
 export * from './snapSheetLoads';
+export * from './uploadActions';
+export * from './cameraRollActions';
 
 function ignore(): void {}
-
-// A screen's callback that throws (even from the failure path) is recorded; the thunk still settles.
-function settled(run: () => Promise<void>): Promise<void> {
-  return run().catch((error: unknown) => crashReporter.recordError(error));
-}
 
 /** What a snap the server does not have looks like to the shared-snap sheet. */
 function snapNotFound(): FailureValue {

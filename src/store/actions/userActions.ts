@@ -10,3 +10,6 @@ export * from './profileActions';
 export * from './socialActions';
 export * from './favouriteLoads';
 export * from './reportActions';
+// Logins, sign-up and the own account.
+export * from './loginActions';
+export * from './accountActions';

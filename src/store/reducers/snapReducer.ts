@@ -52,6 +52,7 @@ import {
   USER_LOGIN_GET_EXTRA_INFORMATION,
   USER_UNFAV_SNAPS_SUCCESS,
 } from '../actions/userActionTypes';
+import { snapPostingReducer } from './snapPosting';
 import {
   emptyProductPagedList,
   initialSnapState,
@@ -319,6 +320,7 @@ export function snapReducer(state: SnapState = initialSnapState, action: AppActi
     case USER_LEAVE_APP:
       return leaveApp(state);
     default:
-      return state;
+      // Posting snaps: the crops, the progress, the review of matched products and the camera roll.
+      return snapPostingReducer(state, action);
   }
 }

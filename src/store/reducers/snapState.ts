@@ -7,6 +7,7 @@ import {
 import type { Comment } from '../../services/records/comment';
 import type { ProductCategoryCount, SnapProduct } from '../../services/records/product';
 import type { Snap } from '../../services/records/snap';
+import type { CropFraming } from '../../services/upload/cropPlan';
 
 /** The author line and live counters of one snap, shared by every screen that shows it. */
 export interface SnapInfo {
@@ -40,18 +41,9 @@ export interface CameraRollState {
   data: string[];
 }
 
-/** The crop of one picked photo. */
-export interface UploadCrop {
+/** The crop of one picked photo, in the units of the picker's crop preview. */
+export interface UploadCrop extends CropFraming {
   uri: string;
-  translateX: number;
-  translateY: number;
-  scale: number;
-  areaWidth: number;
-  areaHeight: number;
-  ratio: number;
-  imageFittedWidth: number;
-  imageFittedHeight: number;
-  rotation: number;
 }
 
 export interface FeedList extends SnapPagedList<Snap> {

@@ -41,6 +41,7 @@ import {
   USER_UNFAV_SNAPS_SUCCESS,
   type UserAction,
 } from '../actions/userActionTypes';
+import { SNAP_DELETE_PRODUCT, SNAP_DELETE_PRODUCT_UPDATE_WITH_PRODUCT } from '../actions/uploadActionTypes';
 import { added, asId, marked, putInFront, removed, type IdList } from './idLists';
 import { offsetAfter } from './profileLists';
 import { initialUserDataState, type UserDataState } from './userDataState';
@@ -227,6 +228,15 @@ function productUnliked(state: UserDataState, action: ProductLikeAction): UserDa
   return { ...state, likedProduct, favoriteProduct };
 }
 
+function withoutId(
+  state: UserDataState,
+  name: 'likedProduct' | 'withProduct',
+  value: unknown,
+): UserDataState {
+  const id = asId(value);
+  return id === undefined ? state : withLists(state, { [name]: removed(state[name], id) });
+}
+
 /**
  * The slice `userData`: what the logged-in user has liked, followed and blocked, the snaps known to
  * have products, and the favourites lists. Not stored: every launch starts empty.
@@ -306,6 +316,11 @@ export function userDataReducer(
       return { ...state, blockedPeople: removed(state.blockedPeople, action.userID) };
     case USER_LOGOUT_REMOVE_DATA:
       return emptied(state, '');
+    // A product removed from the review of an own snap, and the snap left without products.
+    case SNAP_DELETE_PRODUCT:
+      return withoutId(state, 'likedProduct', action.snapProductID);
+    case SNAP_DELETE_PRODUCT_UPDATE_WITH_PRODUCT:
+      return withoutId(state, 'withProduct', action.snapID);
     default:
       return state;
   }

@@ -1,0 +1,24 @@
+import { sendJson } from '../http';
+import type { ApiModule } from './types';
+
+// The terms of use and the privacy policy, as small HTML pages. Guests read them too.
+
+const page = (title: string, paragraphs: readonly string[]) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${paragraphs
+    .map((p) => `<p>${p}</p>`)
+    .join('')}</body></html>`;
+
+export const TERMS_HTML = page('Terms of use', [
+  'These terms are a stand-in for the real ones, served by the local test server.',
+  'Post only photos that you took or may share, and be kind in comments.',
+]);
+
+export const PRIVACY_HTML = page('Privacy policy', [
+  'This policy is a stand-in for the real one, served by the local test server.',
+  'The test server keeps what you send in memory only, until it stops.',
+]);
+
+export const textsApi: ApiModule = (router) => {
+  router.get('/terms', ({ res }) => sendJson(res, 200, { terms: TERMS_HTML }));
+  router.get('/privacy', ({ res }) => sendJson(res, 200, { policy: PRIVACY_HTML }));
+};

@@ -1,0 +1,36 @@
+import { PickedGallery } from './gallery';
+import type { PhotoLibrary } from './types';
+
+/** A photo library for tests: the photos it holds, the reads it was asked for, a failure on demand. */
+export const photoLibraryFake = {
+  gallery: new PickedGallery(),
+  reads: [] as { first: number; after?: string }[],
+  failure: undefined as unknown,
+
+  /** The library holds these photos, the first the newest. */
+  setPhotos(uris: readonly string[]) {
+    photoLibraryFake.gallery.clear();
+    photoLibraryFake.gallery.add(uris);
+  },
+  failNext(error: unknown = new Error('the library could not be read')) {
+    photoLibraryFake.failure = error;
+  },
+  reset() {
+    photoLibraryFake.gallery.clear();
+    photoLibraryFake.reads.length = 0;
+    photoLibraryFake.failure = undefined;
+  },
+};
+
+export const photoLibrary: PhotoLibrary = {
+  async getPhotos(first, after) {
+    photoLibraryFake.reads.push(after === undefined ? { first } : { first, after });
+    const { failure } = photoLibraryFake;
+    if (failure !== undefined) {
+      photoLibraryFake.failure = undefined;
+      throw failure;
+    }
+    return photoLibraryFake.gallery.page(first, after);
+  },
+  choosePhotos: async () => 0,
+};
