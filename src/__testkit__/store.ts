@@ -25,7 +25,7 @@ export function createTestStore(
     return next(action);
   };
   const configured = configureStore({
-    reducer: patchableRootReducer,
+    reducer: rootReducer,
     preloadedState: { user: { ...initialUserState, token }, ...preloaded },
     middleware: (getDefault) =>
       getDefault({
@@ -35,32 +35,6 @@ export function createTestStore(
   });
   const store: AppStore = configured;
   return { store, actions, types: () => actions.map((a) => a.type) };
-}
-
-const TEST_PATCH = '@@test/PATCH';
-
-interface PatchAction {
-  type: typeof TEST_PATCH;
-  slices: Partial<RootState>;
-}
-
-function patchOf(action: unknown): PatchAction | null {
-  const candidate = action as Partial<PatchAction> | null;
-  return candidate?.type === TEST_PATCH && candidate.slices ? (candidate as PatchAction) : null;
-}
-
-// The app's reducers, plus one action that puts whole slices in place: for state that only another
-// part of the app (not under test) would set.
-function patchableRootReducer(state: Partial<RootState> | undefined, action: AppAction): RootState {
-  const patch = patchOf(action);
-  if (patch) return { ...rootReducer(state, action), ...patch.slices };
-  return rootReducer(state, action);
-}
-
-/** Replaces whole slices of a test store's state, as if the parts of the app that own them had. */
-export function patchState(slices: Partial<RootState>): AppAction {
-  // Outside the app's union on purpose: only the test store knows it.
-  return { type: TEST_PATCH, slices } as unknown as AppAction;
 }
 
 /** An action that no slice handles, as every slice meets the actions of the others and the libraries'. */

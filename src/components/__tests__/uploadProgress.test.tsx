@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initialRootState, patchState, renderWithStore } from '../../__testkit__';
+import { initialRootState, renderWithStore } from '../../__testkit__';
+import { updateUploadSnapProgress } from '../../store/actions/uploadActions';
 import type { RootState } from '../../store/rootReducer';
 import { UploadProgressTabIcon } from '../icons/UploadProgressTabIcon';
 import { UploadReviewTooltip } from '../UploadReviewTooltip';
@@ -33,7 +34,7 @@ describe('the upload-progress icon', () => {
     const kit = await renderWithStore(<UploadProgressTabIcon showAnimation={showAnimation} />, {
       preloaded: withUpload(uploading),
     });
-    const setUploading = (value: number) => act(() => kit.store.dispatch(patchState(withUpload(value))));
+    const setUploading = (value: number) => act(() => kit.store.dispatch(updateUploadSnapProgress(value)));
     return { ...kit, setUploading };
   }
 
@@ -98,8 +99,7 @@ describe('the upload-review tooltip', () => {
 
   async function drawTooltip(uploading: number, flag?: boolean) {
     const kit = await renderWithStore(<UploadReviewTooltip />, { preloaded: withUpload(uploading, flag) });
-    const setUploading = (value: number) =>
-      act(() => kit.store.dispatch(patchState({ snap: { ...kit.store.getState().snap, uploading: value } })));
+    const setUploading = (value: number) => act(() => kit.store.dispatch(updateUploadSnapProgress(value)));
     const flagNow = () => kit.store.getState().user.shouldProductIntroductionShow;
     return { ...kit, setUploading, flagNow };
   }

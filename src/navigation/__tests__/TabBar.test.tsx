@@ -4,7 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { initialRootState, patchState, renderWithStore } from '../../__testkit__';
+import { initialRootState, renderWithStore } from '../../__testkit__';
+import { setHasSoftKeys } from '../../store/actions/appInfoActions';
+import { updateUploadSnapProgress } from '../../store/actions/uploadActions';
 import {
   TAB_SCRREN_ADD_SNAP,
   TAB_SCRREN_FAVORITE,
@@ -66,8 +68,7 @@ async function drawTabs(uploading = 100) {
     </NavigationContainer>,
     { preloaded: { snap: { ...state.snap, uploading } } },
   );
-  const setUploading = (value: number) =>
-    act(() => kit.store.dispatch(patchState({ snap: { ...kit.store.getState().snap, uploading: value } })));
+  const setUploading = (value: number) => act(() => kit.store.dispatch(updateUploadSnapProgress(value)));
   const counters = () => {
     const { homeScreenRefreshCounter, favScreenRefreshCounter, profileScreenRefreshCounter } =
       kit.store.getState().appInfo;
@@ -100,9 +101,7 @@ describe('the tab bar', () => {
 
   it('stands 18 above the bottom with soft keys too (their bar height is 0)', async () => {
     const { store } = await drawTabs();
-    await act(() =>
-      store.dispatch(patchState({ appInfo: { ...store.getState().appInfo, hasSoftKeys: true } })),
-    );
+    await act(() => store.dispatch(setHasSoftKeys(true)));
     expect(screen.getByTestId('main-tab-bar')).toHaveStyle({ bottom: 18 });
   });
 

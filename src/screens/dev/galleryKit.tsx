@@ -60,26 +60,14 @@ export function samplePicture(seed: number, width = 300, height = 400): string {
   return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
 }
 
-const PATCH = '@@gallery/PATCH';
-
-// Outside the app's union on purpose: only the gallery's stores know these.
-const galleryAction = (type: string, slices?: Partial<RootState>) =>
-  ({ type, slices }) as unknown as AppAction;
-
-/** Puts whole slices in place in a demo store, as the part of the app that owns them would. */
-export const patchSlices = (slices: Partial<RootState>) => galleryAction(PATCH, slices);
-
-function demoReducer(state: Partial<RootState> | undefined, action: AppAction): RootState {
-  const { type, slices } = action as unknown as { type: string; slices?: Partial<RootState> };
-  const next = rootReducer(state, action);
-  return type === PATCH && slices ? { ...next, ...slices } : next;
-}
+// Outside the app's union on purpose: no slice handles it, so every slice starts from its initial state.
+const INIT = { type: '@@gallery/INIT' } as unknown as AppAction;
 
 /** A store of the demo's own, from the initial state with some slices changed. */
 export function useDemoStore(change: (state: RootState) => Partial<RootState>): AppStore {
   const [store] = useState<AppStore>(() => {
-    const initial = rootReducer(undefined, galleryAction('@@gallery/INIT'));
-    return configureStore({ reducer: demoReducer, preloadedState: { ...initial, ...change(initial) } });
+    const initial = rootReducer(undefined, INIT);
+    return configureStore({ reducer: rootReducer, preloadedState: { ...initial, ...change(initial) } });
   });
   return store;
 }

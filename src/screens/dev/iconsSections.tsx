@@ -31,8 +31,9 @@ import {
   TAB_SCRREN_SEARCH,
 } from '../../constants';
 import { TabBar } from '../../navigation/TabBar';
+import { updateUploadSnapProgress } from '../../store/actions/uploadActions';
 import { colors } from '../../theme';
-import { Caption, Dark, Demo, patchSlices, Section, row, useDemoStore } from './galleryKit';
+import { Caption, Dark, Demo, Section, row, useDemoStore } from './galleryKit';
 import { sampleProduct } from './samples';
 
 const TAB_ROUTES = [
@@ -90,12 +91,9 @@ function LiveUpload() {
   const store = useDemoStore((state) => ({ snap: { ...state.snap, uploading: 0 } }));
   const [run, setRun] = useState(0);
   const play = () => {
-    store.dispatch(patchSlices({ snap: { ...store.getState().snap, uploading: 0 } }));
+    store.dispatch(updateUploadSnapProgress(0));
     setRun(run + 1);
-    setTimeout(
-      () => store.dispatch(patchSlices({ snap: { ...store.getState().snap, uploading: 80 } })),
-      2500,
-    );
+    setTimeout(() => store.dispatch(updateUploadSnapProgress(80)), 2500);
   };
   return (
     <Demo store={store}>
