@@ -44,3 +44,5 @@ jest.mock('./src/platform/imageTools', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/photoLibrary', () => jest.requireActual('./src/platform/photoLibrary/fake'));
 jest.mock('./src/platform/googleSignIn', () => jest.requireActual('./src/platform/googleSignIn/fake'));
 jest.mock('./src/platform/appleSignIn', () => jest.requireActual('./src/platform/appleSignIn/fake'));
+// Animations are stepped by the script thread, so that their values follow the fake timers.
+jest.mock('./src/platform/animation', () => jest.requireActual('./src/platform/animation/fake'));

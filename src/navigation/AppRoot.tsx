@@ -3,6 +3,8 @@ import { startTransition, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { AlertReminder, AlertWarning } from '../components/alerts';
+import { UploadReviewTooltip } from '../components/UploadReviewTooltip';
 import { setI18nConfig } from '../i18n';
 import { AppName } from './appName';
 import { type InitialState, waitForOpeningLink } from './initialLinkState';
@@ -57,6 +59,10 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
+      {/* The banners and the tooltip lie over the tree by their layer order. */}
+      <AlertWarning />
+      <AlertReminder />
+      <UploadReviewTooltip />
       <View style={styles.fill}>
         <NavigationContainer
           ref={navigationRef}

@@ -50,6 +50,7 @@ import type {
   VIEW_SNAP_PROFILE,
   VIEW_SNAP_SEARCH,
 } from '../constants';
+import type { KIT_GALLERY_ROUTE } from './devRoutes';
 
 // The params of every route, per navigator. A route name means the same params in every stack that
 // holds it. Ids arrive as numbers from records and as text from links and map keys.
@@ -194,6 +195,8 @@ export type MainTabsParamList = {
 export type RootStackParamList = {
   [MAIN_STACK_ROUTE_MAIN_SCREEN]: NavigatorScreenParams<MainTabsParamList> | undefined;
   [MAIN_STACK_ROUTE_TUTORIAL_SCREEN]: NavigatorScreenParams<TutorialStackParamList> | undefined;
+  /** Development and test builds only. */
+  [KIT_GALLERY_ROUTE]: undefined;
 };
 
 /** Every route of the app with its params, for the typed hooks of any screen. */
