@@ -1,6 +1,7 @@
 // The app's own pictures as SVG sources, drawn here. Each is rasterised at three times its size in
 // points (the density of a typical phone) by render.ts.
 import { CLOUD_UPLOAD, TAB_GLYPHS, type Glyph } from '../../src/components/icons/glyphs';
+import { ACCOUNT_PICTURES } from './accountPictures';
 
 export interface Picture {
   /** Where the PNG goes, from the repo root. */
@@ -119,6 +120,7 @@ export const PICTURES: Picture[] = [
       `M10.5 10.6L11.7 14.2L15.3 15.4L11.7 16.6L10.5 20.2L9.3 16.6L5.7 15.4L9.3 14.2Z"/>`,
   },
   ...Object.entries(TAB_GLYPHS).map(([name, glyph]) => tabShadow(name, glyph)),
+  ...ACCOUNT_PICTURES,
 ];
 
 // The soft dark picture under a tab glyph: the outline, blurred and dropped a little.
