@@ -46,3 +46,5 @@ jest.mock('./src/platform/googleSignIn', () => jest.requireActual('./src/platfor
 jest.mock('./src/platform/appleSignIn', () => jest.requireActual('./src/platform/appleSignIn/fake'));
 // Animations are stepped by the script thread, so that their values follow the fake timers.
 jest.mock('./src/platform/animation', () => jest.requireActual('./src/platform/animation/fake'));
+// The avatar's photo comes from a picker the tests drive.
+jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker/fake'));
