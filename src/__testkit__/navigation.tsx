@@ -20,20 +20,24 @@ interface Options {
   screen: { name: string; component: ComponentType; params?: object };
   /** Routes the screen may go to; each draws a probe unless a component is given. */
   others?: (string | { name: string; component: ComponentType })[];
+  /** Routes already in the stack between the host and the screen, drawn as probes. */
+  below?: { name: string; params?: object }[];
   token?: string;
   preloaded?: Partial<RootState>;
 }
 
-export async function renderInStack({ screen, others = [], token, preloaded }: Options) {
+export async function renderInStack({ screen, others = [], below = [], token, preloaded }: Options) {
   const Stack = createStackNavigator();
   const ref = createNavigationContainerRef();
-  const extra = others.map((other) =>
+  const extra = [...others, ...below.map((route) => route.name)].map((other) =>
     typeof other === 'string' ? { name: other, component: Probe } : other,
   );
   const kit = await renderWithStore(
     <NavigationContainer
       ref={ref}
-      initialState={{ routes: [{ name: HOST_ROUTE }, { name: screen.name, params: screen.params }] }}
+      initialState={{
+        routes: [{ name: HOST_ROUTE }, ...below, { name: screen.name, params: screen.params }],
+      }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={HOST_ROUTE} component={Probe} />

@@ -49,7 +49,7 @@ export function ModalSettingTerms() {
           />
         )}
       </View>
-      <View style={{ width: WINDOW_WIDTH, height: hasSoftKeys ? 44 : 0 }} />
+      <View style={{ width: WINDOW_WIDTH, height: hasSoftKeys ? 44 : 0 }} testID="soft-keys-spacer" />
     </View>
   );
 }

@@ -109,6 +109,7 @@ export function WheelPicker({
       <View pointerEvents="none" style={[styles.band, { top: padding, borderColor: indicatorColor }]} />
       <FlatList
         ref={list}
+        testID={testID === undefined ? undefined : `${testID}-list`}
         data={items}
         extraData={current}
         keyExtractor={(item) => item}
