@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonTextPrimary, ButtonTickPrimary } from '../../components/buttons';
 import { IconEmail } from '../../components/icons/accountIcons';
@@ -11,7 +11,8 @@ import { useAppNavigation } from '../../navigation/hooks';
 import type { FailureValue } from '../../services/request/types';
 import { forgotPassword } from '../../store/actions/accountActions';
 import { useAppDispatch } from '../../store/hooks';
-import { colors, commonStyles, modalBorderRadius, modalSecondMarginTop } from '../../theme';
+import { colors, modalBorderRadius, modalSecondMarginTop } from '../../theme';
+import { EmailTextInput } from './FieldTextInput';
 import { LoadingOverlay } from './LoadingOverlay';
 import { isEmail, isPresent } from './validation';
 
@@ -100,19 +101,11 @@ export function ModalForgotPassword() {
                 isWithError={!valid}
                 containerStyle={styles.field}
                 textInput={
-                  <TextInput
+                  <EmailTextInput
+                    label={translate('ForgotPasswordEmailPlaceholder')}
                     value={email}
                     onChangeText={setEmail}
                     onBlur={test}
-                    placeholder={translate('ForgotPasswordEmailPlaceholder')}
-                    accessibilityLabel={translate('ForgotPasswordEmailPlaceholder')}
-                    placeholderTextColor={colors.blackTrans}
-                    style={styles.input}
-                    autoComplete="username"
-                    textContentType="username"
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoCorrect={false}
                     onSubmitEditing={submit}
                   />
                 }
@@ -148,11 +141,5 @@ const styles = StyleSheet.create({
   error: { color: colors.warning, marginTop: 8 },
   gap: { marginTop: 8 },
   field: { marginTop: 16 },
-  input: {
-    fontSize: 16,
-    color: colors.black,
-    fontFamily: commonStyles.fontFamilyRegular,
-    paddingVertical: 0,
-  },
   button: { marginTop: 20, alignSelf: 'stretch' },
 });

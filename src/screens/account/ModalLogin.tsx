@@ -19,14 +19,8 @@ import { translate } from '../../i18n';
 import { accessibilityLabels } from '../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import { appleSignIn } from '../../platform/appleSignIn';
-import {
-  colors,
-  commonStyles,
-  modalBorderRadius,
-  modalFirstMarginTop,
-  screenRatio,
-  windowHeight,
-} from '../../theme';
+import { colors, modalBorderRadius, modalFirstMarginTop, screenRatio, windowHeight } from '../../theme';
+import { EmailTextInput, FieldTextInput } from './FieldTextInput';
 import { LoadingOverlay } from './LoadingOverlay';
 import { LoginMessageLine } from './LoginMessageLine';
 import { OrDivider, SocialButtons, TermsLine } from './loginSheetParts';
@@ -83,19 +77,11 @@ export function ModalLogin() {
           Icon={IconEmail}
           isWithError={form.emailError}
           textInput={
-            <TextInput
+            <EmailTextInput
               ref={emailRef}
+              label={translate('LoginEmail')}
               value={form.email}
               onChangeText={form.setEmail}
-              placeholder={translate('LoginEmail')}
-              accessibilityLabel={translate('LoginEmail')}
-              placeholderTextColor={colors.blackTrans}
-              style={styles.input}
-              autoComplete="username"
-              textContentType="username"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
               returnKeyType="next"
               onSubmitEditing={() => {
                 if (form.quietCheck() && form.password === '') passwordRef.current?.focus();
@@ -109,20 +95,15 @@ export function ModalLogin() {
           isWithError={form.passwordError}
           containerStyle={styles.secondField}
           textInput={
-            <TextInput
+            <FieldTextInput
               ref={passwordRef}
+              label={translate('LoginPassword')}
               value={form.password}
               onChangeText={form.setPassword}
               onFocus={() => form.setPassword('')}
-              placeholder={translate('LoginPassword')}
-              accessibilityLabel={translate('LoginPassword')}
-              placeholderTextColor={colors.blackTrans}
-              style={styles.input}
               secureTextEntry
               autoComplete="password"
               textContentType="password"
-              autoCapitalize="none"
-              autoCorrect={false}
               returnKeyType="done"
               blurOnSubmit={false}
               onSubmitEditing={form.quietCheck}
@@ -198,12 +179,6 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   title: { marginTop: 16, fontSize: 18, lineHeight: 25, textAlign: 'center', color: colors.black },
   message: { marginTop: 8, marginBottom: 16, minHeight: 20 },
-  input: {
-    fontSize: 16,
-    color: colors.black,
-    fontFamily: commonStyles.fontFamilyRegular,
-    paddingVertical: 0,
-  },
   secondField: { marginTop: 12 },
   main: { marginTop: 20, alignSelf: 'stretch' },
   forgot: { marginTop: 16, alignSelf: 'center', fontSize: 14, color: colors.gray },
