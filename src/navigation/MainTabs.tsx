@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 
 import {
   TAB_SCRREN_ADD_SNAP,
@@ -8,6 +12,8 @@ import {
   TAB_SCRREN_SEARCH,
 } from '../constants';
 import { AddSnapStack, FavoriteStack, HomeStack, ProfileStack, SearchStack } from './stacks';
+import { useOpenedNotifications } from './startup/openedNotifications';
+import { isMainTabBarShown } from './tabBarVisible';
 import type { MainTabsParamList } from './types';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
@@ -21,9 +27,18 @@ const TABS = [
   [TAB_SCRREN_PROFILE, 'Profile', ProfileStack],
 ] as const;
 
+// No bar at all while the focused tab asks for it to be hidden.
+const renderTabBar = (props: BottomTabBarProps) =>
+  isMainTabBarShown(props) ? <BottomTabBar {...props} /> : null;
+
 export function MainTabs() {
+  useOpenedNotifications();
   return (
-    <Tabs.Navigator initialRouteName={TAB_SCRREN_HOME} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      initialRouteName={TAB_SCRREN_HOME}
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabBar}
+    >
       {TABS.map(([name, label, component]) => (
         <Tabs.Screen
           key={name}

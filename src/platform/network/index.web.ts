@@ -1,0 +1,12 @@
+import { buildConfig } from '../config';
+import { readTestPreset } from '../testHooks/preset';
+import { createDrivenNetwork } from './driven';
+import { netInfoStatus } from './netInfo';
+
+// Builds made for tests get a network the test switches off and on; it may start offline.
+const driven = buildConfig.TEST_HOOKS ? createDrivenNetwork(readTestPreset().offline !== true) : null;
+
+export const networkStatus = driven?.network ?? netInfoStatus;
+export const networkDriver = driven?.driver ?? null;
+
+export type { NetworkStatus } from './types';
