@@ -1,11 +1,12 @@
 import { assert, assertEqual } from '../lib/assert.mjs';
-import { byTestId } from '../lib/app.mjs';
+import { byTestId, seedReturningGuest } from '../lib/app.mjs';
 
 const SEARCH_SCREEN = 'SEARCH_STACK_ROUTE_SEARCH_SCREEN';
 
 export default {
   name: 'a tab whose screen is fetched when first shown opens on the first press',
-  async run({ page, url }) {
+  async run({ page, context, url }) {
+    await seedReturningGuest(context);
     const scripts = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);

@@ -1,9 +1,10 @@
 import { assertEqual } from '../lib/assert.mjs';
-import { ROUTES, waitForRoute, waitForTestHooks } from '../lib/app.mjs';
+import { ROUTES, waitForRoute, waitForTestHooks, seedReturningGuest } from '../lib/app.mjs';
 
 export default {
   name: 'opening /snaps/123 lands on the shared-snap route with snapID "123" over the home screen, under the app\'s name as title',
-  async run({ page, url }) {
+  async run({ page, context, url }) {
+    await seedReturningGuest(context);
     await page.goto(url('/snaps/123'));
     await waitForTestHooks(page);
     const nav = await waitForRoute(page, ROUTES.shareSnap);
