@@ -30,7 +30,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-shots/*', 'bench/.out/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-shots/*', 'bench/.out/*', 'coverage/*', '.tmp/*'],
   },
   {
     // Build tooling loaded by Metro and Babel runs under Node as CommonJS.

@@ -49,3 +49,5 @@ jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/f
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics/fake'));
 jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/network/fake'));
 jest.mock('./src/platform/photoPermission', () => jest.requireActual('./src/platform/photoPermission/fake'));
+// Animations are stepped by the script thread, so that their values follow the fake timers.
+jest.mock('./src/platform/animation', () => jest.requireActual('./src/platform/animation/fake'));

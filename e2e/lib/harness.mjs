@@ -19,8 +19,8 @@ function withTimeout(promise, ms, name) {
 }
 
 /**
- * A scenario module exports default `{ name, timeout?, run({ page, context, server, url, login }) }`;
- * `url(path)` is an address on the server, `login` the seeded account.
+ * A scenario module exports default `{ name, timeout?, run({ page, context, server, url, login, shotsDir }) }`;
+ * `url(path)` is an address on the server, `login` the seeded account, `shotsDir` where screenshots go.
  * Uncaught page errors fail the scenario; console errors are reported (missing endpoints log them).
  */
 export async function runScenarios({ browser, server, scenarios, shotsDir, login }) {
@@ -40,7 +40,14 @@ export async function runScenarios({ browser, server, scenarios, shotsDir, login
     let error = null;
     try {
       await withTimeout(
-        scenario.run({ page, context, server, login, url: (path = '/') => new URL(path, server.url).href }),
+        scenario.run({
+          page,
+          context,
+          server,
+          login,
+          shotsDir,
+          url: (path = '/') => new URL(path, server.url).href,
+        }),
         scenario.timeout ?? 60000,
         scenario.name,
       );

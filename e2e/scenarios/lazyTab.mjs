@@ -16,7 +16,7 @@ export default {
     const atStart = scripts.length;
     assertEqual(atStart, 1, `scripts loaded before any press (${scripts.join(', ')})`);
 
-    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByRole('button', { name: 'Search' }).click();
     await page.getByText(SEARCH_SCREEN, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     const fetched = scripts.slice(atStart);
     assert(

@@ -9,6 +9,8 @@ const interactionManagerShim = path.join(__dirname, 'webShims', 'interactionMana
 /** @param {string} projectRoot */
 module.exports = function createMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
+  // The web app's fonts.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   // Production bundles run a module's body when it is first used, not when the file loads.
   config.transformer.getTransformOptions = async (_entryPoints, { dev }) => ({
     transform: { experimentalImportSupport: true, inlineRequires: !dev },

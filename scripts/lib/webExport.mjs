@@ -27,8 +27,12 @@ export const WEB_EXPORT_OPTIONS = Object.freeze(['--platform', 'web', '--clear',
 export function webBuildEnv({ testHooks = false, sameOriginApi = true, base = process.env } = {}) {
   const env = { ...base, ...WEB_BUILD_FLAGS, EXPO_OFFLINE: '1', CI: base.CI || '1' };
   if (sameOriginApi) delete env.API_URL;
-  if (testHooks) env.MIRVANE_TEST_HOOKS = '1';
-  else delete env.MIRVANE_TEST_HOOKS;
+  // The test hooks at run time, and the development screens (the kit gallery) in the bundle itself.
+  if (testHooks) env.MIRVANE_TEST_HOOKS = env.EXPO_PUBLIC_MIRVANE_TEST_BUILD = '1';
+  else {
+    delete env.MIRVANE_TEST_HOOKS;
+    delete env.EXPO_PUBLIC_MIRVANE_TEST_BUILD;
+  }
   return env;
 }
 

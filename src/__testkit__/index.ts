@@ -3,4 +3,5 @@ export * from './fetch';
 export * from './profiles';
 export * from './records';
 export * from './store';
+export * from './render';
 export * from './routes';

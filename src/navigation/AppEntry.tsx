@@ -1,12 +1,16 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAppFonts } from '../platform/fonts';
 import { GestureRootView } from '../platform/gestureRoot';
 import { persistor, store } from '../store/storeConfig';
 import { AppRoot } from './AppRoot';
 
-// Nothing draws until the stored slices and the token are back; the splash stays up meanwhile.
+// Nothing draws until the fonts (on the phone), the stored slices and the token are back; the splash
+// stays up meanwhile.
 export function AppEntry() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <GestureRootView>
       <Provider store={store}>

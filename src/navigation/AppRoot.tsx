@@ -3,6 +3,8 @@ import { startTransition, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { AlertReminder, AlertWarning } from '../components/alerts';
+import { UploadReviewTooltip } from '../components/UploadReviewTooltip';
 import { AppName } from './appName';
 import { type InitialState, waitForOpeningLink } from './initialLinkState';
 import { linking } from './linking';
@@ -46,6 +48,10 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
+      {/* The banners and the tooltip lie over the tree by their layer order. */}
+      <AlertWarning />
+      <AlertReminder />
+      <UploadReviewTooltip />
       <View style={styles.fill}>
         <NavigationContainer
           ref={navigationRef}

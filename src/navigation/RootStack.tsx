@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MAIN_STACK_ROUTE_MAIN_SCREEN, MAIN_STACK_ROUTE_TUTORIAL_SCREEN } from '../constants';
+import { devScreens } from './devRoutes';
 import { MainTabs } from './MainTabs';
 import { configureSignInAndPush } from './servicesSetup';
 import { rootStackOptions } from './stackOptions';
@@ -16,6 +17,9 @@ export function RootStack() {
     <Stack.Navigator initialRouteName={MAIN_STACK_ROUTE_MAIN_SCREEN} screenOptions={rootStackOptions}>
       <Stack.Screen name={MAIN_STACK_ROUTE_MAIN_SCREEN} component={MainTabs} />
       <Stack.Screen name={MAIN_STACK_ROUTE_TUTORIAL_SCREEN} component={TutorialStack} />
+      {devScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import {
   TAB_SCRREN_HOME,
 } from '../constants';
 import { buildConfig } from '../platform/config';
+import { devScreens } from './devRoutes';
 import type { RootStackParamList } from './types';
 
 export const LINK_PREFIXES: readonly string[] = [buildConfig.WEB_LINK_PREFIX, 'mirvane://'];
@@ -29,6 +30,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
         },
       },
     },
+    ...Object.fromEntries(devScreens.map(({ name, path }) => [name, path])),
   },
 };
 

@@ -54,6 +54,7 @@ import type {
   VIEW_SNAP_PROFILE,
   VIEW_SNAP_SEARCH,
 } from '../constants';
+import type { KIT_GALLERY_ROUTE } from './devRoutes';
 import type { SnapProduct } from '../services/records/product';
 
 // The params of every route, per navigator. A route name means the same params in every stack that
@@ -203,6 +204,8 @@ export type MainTabsParamList = {
 export type RootStackParamList = {
   [MAIN_STACK_ROUTE_MAIN_SCREEN]: NavigatorScreenParams<MainTabsParamList> | undefined;
   [MAIN_STACK_ROUTE_TUTORIAL_SCREEN]: NavigatorScreenParams<TutorialStackParamList> | undefined;
+  /** Development and test builds only. */
+  [KIT_GALLERY_ROUTE]: undefined;
 };
 
 /** Every route of the app with its params, for the typed hooks of any screen. */

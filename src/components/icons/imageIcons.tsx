@@ -1,0 +1,97 @@
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { colors } from '../../theme';
+
+/** The props every drawn icon takes; a kit component hands them to the `Icon` it is given. */
+export interface IconProps {
+  width?: number;
+  height?: number;
+  color?: string;
+  style?: StyleProp<ImageStyle>;
+}
+
+interface PictureProps {
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
+  /** No tint keeps the picture's own colours. */
+  color?: string;
+  fit?: ImageResizeMode;
+  /** Drawn larger than its box, about its centre; the box keeps its size. */
+  enlarge?: number;
+  style?: StyleProp<ImageStyle>;
+}
+
+// Icons are decoration: the pressable that holds one carries the label.
+function Picture({ source, width, height, color, fit, enlarge, style }: PictureProps) {
+  return (
+    <Image
+      source={source}
+      resizeMode={fit}
+      accessibilityIgnoresInvertColors
+      style={[
+        { width, height },
+        color !== undefined && { tintColor: color },
+        enlarge !== undefined && { transform: [{ scale: enlarge }] },
+        style,
+      ]}
+    />
+  );
+}
+
+const TICK = require('../../assets/images/icon_tick.png');
+const CLOSE = require('../../assets/images/icon_close.png');
+const ARROW_BACK = require('../../assets/images/icon_arrow_back.png');
+const RIGHT_ARROW = require('../../assets/images/icon_right_arrow.png');
+const VIEW_HIDDEN = require('../../assets/images/icon_view_hidden.png');
+const MORE = require('../../assets/images/icon_more.png');
+const PRODUCT_UPLOAD = require('../../assets/images/icon_product_upload.png');
+
+/** The tick of the tick buttons and of a sheet's closing row. */
+export function IconTick({ width = 22, height = 20, color = colors.primary }: IconProps) {
+  return <Picture source={TICK} width={width} height={height} color={color} fit="contain" />;
+}
+
+/** The close cross: enlarged 1.5 times when tinted, 1.4 times in its own colour. */
+export function IconClose({ width = 14, height = 15, color }: IconProps) {
+  return (
+    <Picture
+      source={CLOSE}
+      width={width}
+      height={height}
+      color={color}
+      enlarge={color !== undefined ? 1.5 : 1.4}
+    />
+  );
+}
+
+export function IconArrowBack({ width = 24, height = 24, color }: IconProps) {
+  return <Picture source={ARROW_BACK} width={width} height={height} color={color} />;
+}
+
+export function IconRightArrow({ width = 12, height = 17, color = colors.primary, style }: IconProps) {
+  return (
+    <Picture source={RIGHT_ARROW} width={width} height={height} color={color} fit="contain" style={style} />
+  );
+}
+
+/** The struck-through eye on the cover of a blocked author's snap. */
+export function IconViewHidden({ width = 65, height = 51, color = colors.primary }: IconProps) {
+  return <Picture source={VIEW_HIDDEN} width={width} height={height} color={color} fit="contain" />;
+}
+
+/** The three dots of a "more" button. */
+export function IconMore({ width = 20, height = 7, color = colors.primary }: IconProps) {
+  return <Picture source={MORE} width={width} height={height} color={color} fit="contain" />;
+}
+
+/** The picture of products found for an upload, in the add-snap tab while they wait for review. */
+export function IconProductUpload({ width = 21, height = 24 }: IconProps) {
+  return <Picture source={PRODUCT_UPLOAD} width={width} height={height} />;
+}
