@@ -13,8 +13,13 @@ export default {
     });
     await page.goto(url('/'));
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+    // The first bundle is what the page names (the code that lazily loaded screens share is a chunk
+    // of it); no screen's own chunk comes before it is shown.
+    const named = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map((s) => new URL(s.src).pathname),
+    );
     const atStart = scripts.length;
-    assertEqual(atStart, 1, `scripts loaded before any press (${scripts.join(', ')})`);
+    assertEqual([...scripts].sort(), [...named].sort(), 'scripts loaded before any press');
 
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByText(SEARCH_SCREEN, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
