@@ -22,7 +22,8 @@ exposeForTests({
   googleSignIn: googleSignInDriver,
   push: pushDriver,
   network: networkDriver,
-  account: createTestAccount(store.dispatch),
+  // Only builds made for tests carry it: elsewhere the condition is the constant false.
+  account: process.env.EXPO_PUBLIC_MIRVANE_TEST_BUILD === '1' ? createTestAccount(store.dispatch) : undefined,
 });
 
 AppRegistry.registerComponent(AppName.name, () => AppEntry);

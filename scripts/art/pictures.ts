@@ -55,7 +55,8 @@ function photoColumn(tiles: readonly [number, string, string, Garment][]): strin
     svg += garment(kind, 94 - (size * 40) / 60 / 2, y + (height - size) / 2, size, cloth);
     y += height + 8;
   }
-  return svg;
+  // Dimmed, so that the white texts over it read.
+  return `${svg}<rect width="188" height="1125" fill="#000000" opacity="0.35"/>`;
 }
 
 const TUTORIAL_PICTURES: Picture[] = [
