@@ -38,5 +38,8 @@ export default {
     await waitForRoute(page, ROUTES.favorite);
     await byTestId(page, `placeholder-${ROUTES.favorite}`).waitFor({ state: 'visible' });
     await tabBar(page).waitFor({ state: 'visible' });
+    // The address bar reads as words, never as route names.
+    assertEqual(new URL(page.url()).pathname, '/favorites', 'the address');
+    assertEqual(await page.title(), 'Mirvane', 'the page title');
   },
 };

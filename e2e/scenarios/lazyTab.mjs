@@ -1,7 +1,8 @@
 import { assert, assertEqual } from '../lib/assert.mjs';
 import { byTestId, seedReturningGuest } from '../lib/app.mjs';
 
-const SEARCH_SCREEN = 'SEARCH_STACK_ROUTE_SEARCH_SCREEN';
+// A guest's favourites tab shows the login sheet, a screen with a chunk of its own.
+const LOGIN_SHEET = 'COMMON_STACK_ROUTE_LOGIN_MODAL';
 
 export default {
   name: 'a tab whose screen is fetched when first shown opens on the first press',
@@ -21,8 +22,8 @@ export default {
     const atStart = scripts.length;
     assertEqual([...scripts].sort(), [...named].sort(), 'scripts loaded before any press');
 
-    await page.getByRole('button', { name: 'Search' }).click();
-    await page.getByText(SEARCH_SCREEN, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+    await page.getByText(LOGIN_SHEET, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     const fetched = scripts.slice(atStart);
     assert(
       fetched.length === 1 && fetched[0].includes('/_expo/static/js/web/'),

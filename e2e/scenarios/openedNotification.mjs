@@ -39,5 +39,6 @@ export default {
     );
     assertEqual(nav.chain.at(-1).first, ROUTES.home, 'the route under the profile');
     await page.getByText('id: 42').waitFor({ state: 'visible' });
+    assertEqual(new URL(page.url()).pathname, '/user', 'the address');
   },
 };
