@@ -63,16 +63,23 @@ export const HandleField = forwardRef<TextInput, FieldProps>(function HandleFiel
 
 /** The "From" row's control: the country's name or the placeholder, then the drop-down arrow. */
 export function CountryControl({
+  label,
   text,
   isPlaceholder,
   onPress,
 }: {
+  label: string;
   text: string;
   isPlaceholder: boolean;
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity style={styles.country} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.country}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text === '' ? label : `${label}: ${text}`}
+    >
       <TextRegular text={text} style={[styles.countryText, isPlaceholder && styles.placeholder]} />
       <IconDropdownArrow width={15} height={15} color={colors.gray} />
     </TouchableOpacity>
