@@ -2,6 +2,7 @@
 // points (the density of a typical phone) by render.ts.
 import { CLOUD_UPLOAD, TAB_GLYPHS, type Glyph } from '../../src/components/icons/glyphs';
 import { ACCOUNT_PICTURES } from './accountPictures';
+import { SETTINGS_PICTURES } from './settingsPictures';
 
 export interface Picture {
   /** Where the PNG goes, from the repo root. */
@@ -223,6 +224,7 @@ export const PICTURES: Picture[] = [
   ...Object.entries(TAB_GLYPHS).map(([name, glyph]) => tabShadow(name, glyph)),
   ...TUTORIAL_PICTURES,
   ...ACCOUNT_PICTURES,
+  ...SETTINGS_PICTURES,
 ];
 
 // The soft dark picture under a tab glyph: the outline, blurred and dropped a little.
