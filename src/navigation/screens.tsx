@@ -23,34 +23,30 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
     import('../screens/account/ModalForgotPassword').then((m) => m.ModalForgotPassword),
   ),
   ProfileEditScreen: lazyScreen(() =>
-    import('../screens/account/ProfileEditScreen').then((m) => m.ProfileEditScreen),
+    import('../screens/account/profileScreens').then((m) => m.ProfileEditScreen),
   ),
   ModalLocations: lazyScreen(() => import('../screens/account/ModalLocations').then((m) => m.ModalLocations)),
-  ModalSetting: lazyScreen(() =>
-    import('../screens/account/settings/ModalSetting').then((m) => m.ModalSetting),
-  ),
+  ModalSetting: lazyScreen(() => import('../screens/account/profileScreens').then((m) => m.ModalSetting)),
   ModalSettingEditProfile: lazyScreen(() =>
-    import('../screens/account/settings/ModalSettingEditProfile').then((m) => m.ModalSettingEditProfile),
+    import('../screens/account/profileScreens').then((m) => m.ModalSettingEditProfile),
   ),
   ModalSettingChangePassword: lazyScreen(() =>
-    import('../screens/account/settings/ModalSettingChangePassword').then(
-      (m) => m.ModalSettingChangePassword,
-    ),
+    import('../screens/account/profileScreens').then((m) => m.ModalSettingChangePassword),
   ),
   ModalSettingNotifications: lazyScreen(() =>
-    import('../screens/account/settings/ModalSettingNotifications').then((m) => m.ModalSettingNotifications),
+    import('../screens/account/profileScreens').then((m) => m.ModalSettingNotifications),
   ),
   ModalSettingContactUs: lazyScreen(() =>
-    import('../screens/account/settings/ModalSettingContactUs').then((m) => m.ModalSettingContactUs),
+    import('../screens/account/profileScreens').then((m) => m.ModalSettingContactUs),
   ),
   ModalSettingAboutUs: lazyScreen(() =>
-    import('../screens/account/settings/ModalSettingAboutUs').then((m) => m.ModalSettingAboutUs),
+    import('../screens/account/profileScreens').then((m) => m.ModalSettingAboutUs),
   ),
   ModalSettingTerms: lazyScreen(() =>
     import('../screens/account/ModalSettingTerms').then((m) => m.ModalSettingTerms),
   ),
   ModalSettingOurChannels: lazyScreen(() =>
-    import('../screens/account/settings/ModalSettingOurChannels').then((m) => m.ModalSettingOurChannels),
+    import('../screens/account/profileScreens').then((m) => m.ModalSettingOurChannels),
   ),
   AddSnapScreen: lazyScreen(() => import('../screens/addsnap/AddSnapScreen').then((m) => m.AddSnapScreen)),
   AddSnapUploadingScreen: placeholder,
