@@ -54,7 +54,9 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalSelectProduct: lazyScreen(() =>
     import('../screens/addsnap/ModalSelectProduct').then((m) => m.ModalSelectProduct),
   ),
-  FavoriteScreen: placeholder,
+  FavoriteScreen: lazyScreen(() =>
+    import('../screens/profile/favorites/FavoriteScreen').then((m) => m.FavoriteScreen),
+  ),
   ProfileScreen: placeholder,
   UserProfileScreen: placeholder,
   ModalFavPeople: placeholder,
