@@ -3,7 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import type { FavoriteTabsParamList } from '../../../navigation/types';
@@ -24,6 +24,8 @@ const ICON_HEIGHT = 28;
 const ICONS = { snap: IconFavSnaps, product: IconFavProducts, people: IconFavPeople };
 const TABS: FavTabName[] = ['snap', 'product', 'people'];
 const ignore = () => {};
+// Known before the first layout, so that all three tabs are built (and load) with the screen.
+const INITIAL_LAYOUT = { width: Dimensions.get('window').width, height: Dimensions.get('window').height };
 
 function makeSizes(): Record<FavTabName, FavTabSizes> {
   const size = () => ({ width: new Animated.Value(ICON_WIDTH), height: new Animated.Value(ICON_HEIGHT) });
@@ -77,6 +79,7 @@ export function FavoriteScreen() {
       <Tabs.Navigator
         tabBar={renderTabBar}
         initialRouteName="snap"
+        initialLayout={INITIAL_LAYOUT}
         screenOptions={{ lazy: false, swipeEnabled: isAndroid }}
       >
         <Tabs.Screen
