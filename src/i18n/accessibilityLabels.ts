@@ -16,4 +16,6 @@ export const accessibilityLabels = {
   openSnap: 'Open snap',
   openProduct: 'Open product',
   loading: 'Loading',
+  signInWithApple: 'Sign in with Apple',
+  removeAvatar: 'Remove photo',
 } as const;
