@@ -6,7 +6,7 @@ import { BASE64_PREFIX } from '../../constants';
 import { translate } from '../../i18n';
 import { accessibilityLabels } from '../../i18n/accessibilityLabels';
 import { CachedImage } from '../../platform/cachedImage';
-import { imagePicker } from '../../platform/imagePicker';
+import { imagePicker, type PickResult } from '../../platform/imagePicker';
 import { imageTools } from '../../platform/imageTools';
 import { photoPermission } from '../../platform/photoPermission';
 import { systemBar } from '../../platform/systemBar';
@@ -50,7 +50,9 @@ export function AvatarBlock({ avatar, onAvatarChange, onSavingChange, onShowPhot
     );
 
   const openPicker = async () => {
-    const picked = await imagePicker.pickImage({ title: translate('ProfileSelectAvatar') });
+    const picked = await imagePicker
+      .pickImage({ title: translate('ProfileSelectAvatar') })
+      .catch((): PickResult => ({ kind: 'error', message: 'picker failed' }));
     if (picked.kind === 'cancelled') {
       const hide = systemBar.hideNavigationBar;
       if (hide) {
@@ -71,6 +73,8 @@ export function AvatarBlock({ avatar, onAvatarChange, onSavingChange, onShowPhot
       await upload(BASE64_PREFIX + base64);
     } catch {
       // A picture that cannot be read or resized is not sent; nothing else is said.
+    } finally {
+      // The upload's callbacks clear it too; this covers an answer that calls neither.
       onSavingChange(false);
     }
   };

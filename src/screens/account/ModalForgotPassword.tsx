@@ -15,6 +15,7 @@ import { colors, modalBorderRadius, modalSecondMarginTop } from '../../theme';
 import { EmailTextInput } from './FieldTextInput';
 import { LoadingOverlay } from './LoadingOverlay';
 import { isEmail, isPresent } from './validation';
+import { fillCard } from './fillCard';
 
 /** The address exactly as typed: blanks around it make it fail. */
 export function isResetEmailValid(text: string): boolean {
@@ -126,8 +127,8 @@ export function ModalForgotPassword() {
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
-    marginTop: modalSecondMarginTop,
+    ...fillCard,
+    top: modalSecondMarginTop,
     paddingHorizontal: 20,
     backgroundColor: colors.primary,
     borderTopLeftRadius: modalBorderRadius,

@@ -14,6 +14,7 @@ import type { CountryHostRoute } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { colors, commonStyles, navigationBarHeightAndroid } from '../../theme';
 import { WheelPicker } from './WheelPicker';
+import { fillCard } from './fillCard';
 
 // The web takes the iPhone's look.
 const isAndroid = Platform.OS === 'android';
@@ -85,7 +86,7 @@ export function ModalLocations() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
+  screen: { ...fillCard, backgroundColor: 'transparent' },
   above: { flex: 1 },
   sheet: { height: SHEET_HEIGHT, backgroundColor: colors.primary, overflow: 'hidden' },
   rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },

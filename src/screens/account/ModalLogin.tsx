@@ -27,6 +27,7 @@ import { OrDivider, SocialButtons, TermsLine } from './loginSheetParts';
 import { readSheetParams } from './loginRules';
 import { useLoginFlows } from './useLoginFlows';
 import { useLoginForm } from './useLoginForm';
+import { fillCard } from './fillCard';
 
 // Brings the form towards the middle of tall windows.
 const BODY_INSET = Math.max(0, (windowHeight - 350 - 171 * screenRatio) / 2 - 50);
@@ -155,8 +156,8 @@ const HEADER_HEIGHT = 56;
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
-    marginTop: modalFirstMarginTop,
+    ...fillCard,
+    top: modalFirstMarginTop,
     paddingHorizontal: 20,
     backgroundColor: colors.primary,
     borderTopLeftRadius: modalBorderRadius,

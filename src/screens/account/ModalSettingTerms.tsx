@@ -10,6 +10,7 @@ import { openURLInBrowser } from '../../services/request/openURLInBrowser';
 import { useAppSelector } from '../../store/hooks';
 import { colors, modalBorderRadius, modalSecondMarginTop } from '../../theme';
 import { legalTitle, useLegalText } from './legalText';
+import { fillCard } from './fillCard';
 
 // Measured once, when the screen is first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -55,9 +56,9 @@ export function ModalSettingTerms() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
+  screen: { ...fillCard, backgroundColor: colors.primary },
   card: {
-    marginTop: modalSecondMarginTop,
+    top: modalSecondMarginTop,
     borderTopLeftRadius: modalBorderRadius,
     borderTopRightRadius: modalBorderRadius,
     overflow: 'hidden',

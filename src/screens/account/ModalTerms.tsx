@@ -11,6 +11,7 @@ import { ServerHtmlView } from '../../platform/webView';
 import { openURLInBrowser } from '../../services/request/openURLInBrowser';
 import { colors, modalBorderRadius, modalSecondMarginTop } from '../../theme';
 import { legalTitle, useLegalText } from './legalText';
+import { fillCard } from './fillCard';
 
 // Measured once, when the screen is first loaded.
 const WINDOW = Dimensions.get('window');
@@ -56,8 +57,8 @@ export function ModalTerms() {
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
-    marginTop: modalSecondMarginTop,
+    ...fillCard,
+    top: modalSecondMarginTop,
     backgroundColor: colors.primary,
     borderRadius: modalBorderRadius,
     overflow: 'hidden',

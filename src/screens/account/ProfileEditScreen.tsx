@@ -11,6 +11,7 @@ import { updateUserLoginStep } from '../../store/actions/sessionActions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors, getStatusBarHeight, modalHorizontalPadding } from '../../theme';
 import { ProfileEditForm } from './ProfileEditForm';
+import { fillCard } from './fillCard';
 
 /** The profile set-up after a new account; "Later" skips it with the profile left as it is. */
 export function ProfileEditScreen() {
@@ -55,7 +56,7 @@ export function ProfileEditScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
+  screen: { ...fillCard, backgroundColor: colors.primary },
   header: { flexDirection: 'row', alignItems: 'center', padding: 13 },
   slogan: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sloganText: { flex: 1, marginLeft: 10, fontSize: 18, lineHeight: 24, color: colors.black },

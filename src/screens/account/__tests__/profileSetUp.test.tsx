@@ -269,6 +269,12 @@ describe('the avatar', () => {
 
   it.each([
     ['the upload fails', { 'POST /users/7/propic': jsonResponse({}, 500) }, () => {}],
+    [
+      'the upload meets a network error',
+      { 'POST /users/7/propic': () => Promise.reject(new TypeError('Network request failed')) },
+      () => {},
+    ],
+    ['the photo cannot be resized', {}, () => imageToolsFake.failNext('resize')],
     ['the photo cannot be read', {}, () => imageToolsFake.failNext('read')],
   ])('keeps the old picture and ends the overlay when %s', async (_, routes, arrange) => {
     arrange();
