@@ -3,6 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { colors, modalBorderRadius, modalSecondMarginTop } from '../../../theme';
+import { fillCard } from '../fillCard';
 
 // The web takes the iPhone's look.
 const isAndroid = Platform.OS === 'android';
@@ -28,14 +29,14 @@ export function SettingsCard({
   children: ReactNode;
 }) {
   return (
-    <View style={[styles.screen, isAndroid ? null : [styles.card, { marginTop }]]} testID={testID}>
+    <View style={[styles.screen, isAndroid ? null : [styles.card, { top: marginTop }]]} testID={testID}>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
+  screen: { ...fillCard, backgroundColor: colors.primary },
   card: {
     borderTopLeftRadius: modalBorderRadius,
     borderTopRightRadius: modalBorderRadius,

@@ -10,6 +10,7 @@ import type { FavoriteTabsParamList } from '../../../navigation/types';
 import { getFavoriteProducts } from '../../../store/actions/favouriteLoads';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme';
+import { fillCard } from '../../account/fillCard';
 import { IconFavPeople, IconFavProducts, IconFavSnaps } from './favIcons';
 import { favShared, headerLookFor, type FavTabName } from './favoriteShared';
 import { FavoriteTabBar, type FavTabSizes } from './FavoriteTabBar';
@@ -104,5 +105,5 @@ export function FavoriteScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
+  screen: { ...fillCard, backgroundColor: colors.primary },
 });

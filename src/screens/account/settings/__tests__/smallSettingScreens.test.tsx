@@ -141,7 +141,7 @@ describe('the edit-profile card', () => {
     expect(screen.getByText('Edit Profile')).toBeTruthy();
     expect(screen.getByLabelText('Username')).toBeTruthy();
     const style = [screen.getByTestId('settings-edit-profile').props.style].flat(3);
-    expect(style).toEqual(expect.arrayContaining([expect.objectContaining({ marginTop: margin })]));
+    expect(style).toEqual(expect.arrayContaining([expect.objectContaining({ top: margin })]));
   });
 
   it('a save goes back to the screen that opened it', async () => {
