@@ -82,7 +82,7 @@ describe('the gated tabs', () => {
     await act(async () => {
       store.dispatch(updateUserLoginStepAction(1));
     });
-    expect(await screen.findByTestId(placeholder('FAVORITE_STACK_ROUTE_FAVORITE_SCREEN'))).toBeTruthy();
+    expect(await screen.findByTestId('favorite-screen')).toBeTruthy();
     await waitFor(() => expect(tabBar()).not.toBeNull());
     expect(screen.queryByTestId(LOGIN_SHEET)).toBeNull();
   });
@@ -106,7 +106,7 @@ describe('the gated tabs', () => {
   it('a logout takes a tab back to the login sheet', async () => {
     const { store } = await drawTree(loggedIn);
     await pressTab('Favorites');
-    await screen.findByTestId(placeholder('FAVORITE_STACK_ROUTE_FAVORITE_SCREEN'));
+    await screen.findByTestId('favorite-screen');
     await act(async () => {
       store.dispatch(userLogoutAction());
     });

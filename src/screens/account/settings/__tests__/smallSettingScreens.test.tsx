@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { flush, jsonResponse, renderInStack, routedFetch , initialRootState } from '../../../../__testkit__';
+import { flush, jsonResponse, renderInStack, routedFetch, initialRootState } from '../../../../__testkit__';
 import {
   PROFILE_STACK_ROUTE_ABOUT_US_MODAL,
   PROFILE_STACK_ROUTE_CONTACT_US_MODAL,
