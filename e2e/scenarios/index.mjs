@@ -1,6 +1,7 @@
 // Scenarios run in this order; each later feature adds its own module here.
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
+import { followedPeople, lastProductRemoved, likedSnapFirst } from './favourites.mjs';
 import forgotPassword from './forgotPassword.mjs';
 import freshStart from './freshStart.mjs';
 import kitGallery from './kitGallery.mjs';
@@ -11,6 +12,7 @@ import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
+import settings from './settings.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpProfileForm from './signUpProfileForm.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
@@ -34,4 +36,8 @@ export const scenarios = [
   googleSignUp,
   forgotPassword,
   legalPages,
+  likedSnapFirst,
+  lastProductRemoved,
+  followedPeople,
+  settings,
 ];

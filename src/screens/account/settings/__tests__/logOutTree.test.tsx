@@ -3,11 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { createTestStore, flush, jsonResponse, makeProfile, routedFetch } from '../../../../__testkit__';
-import {
-  MAIN_STACK_ROUTE_MAIN_SCREEN,
-  PROFILE_STACK_ROUTE_SETTING_MODAL,
-  TAB_SCRREN_PROFILE,
-} from '../../../../constants';
+import { PROFILE_STACK_ROUTE_SETTING_MODAL } from '../../../../constants';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { RootStack } from '../../../../navigation/RootStack';
 import { initialUserState } from '../../../../store/reducers/userReducer';
@@ -17,7 +13,7 @@ import { initialUserState } from '../../../../store/reducers/userReducer';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
 
-it('Log Out lands on the home tab’s editors’ feed, and the Profile tab shows the login sheet', async () => {
+it('the menu and its screens hide the tab bar; Log Out lands on the home tab’s editors’ feed, and the Profile tab shows the login sheet', async () => {
   const { requests } = routedFetch({
     'POST /users/logout': jsonResponse({}),
     'GET /users/42/profile': jsonResponse(makeProfile()),
@@ -34,12 +30,16 @@ it('Log Out lands on the home tab’s editors’ feed, and the Profile tab shows
     </Provider>,
   );
   await screen.findByTestId('home-screen', { includeHiddenElements: true });
-  await act(() =>
-    navigationRef.navigate(MAIN_STACK_ROUTE_MAIN_SCREEN, {
-      screen: TAB_SCRREN_PROFILE,
-      params: { screen: PROFILE_STACK_ROUTE_SETTING_MODAL },
-    }),
-  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+  await settle();
+  // Opened by name, as the own profile's header does.
+  await act(() => navigationRef.navigate(PROFILE_STACK_ROUTE_SETTING_MODAL as never));
+  await settle();
+  expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+  await fireEvent.press(await screen.findByText('Edit Profile'));
+  await settle();
+  expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
   await settle();
   await fireEvent.press(await screen.findByText('Log Out'));
   await act(() => flush());
