@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import {
+  deferred,
   flush,
   initialRootState,
   jsonResponse,
@@ -20,6 +21,7 @@ import {
 } from '../../../../constants';
 import { networkDriver } from '../../../../platform/network/fake';
 import { userRefreshFavScreen } from '../../../../store/actions/appInfoActions';
+import { followAction, productLikeAction } from '../../../../store/actions/socialActionTypes';
 import { initialUserState } from '../../../../store/reducers/userReducer';
 import { FavoriteScreen } from '../FavoriteScreen';
 import { favShared } from '../favoriteShared';
@@ -171,6 +173,44 @@ describe('the reloads', () => {
     expect(count(requests, PATHS.snaps)).toBe(2);
     expect(count(requests, PATHS.products)).toBe(2);
     expect(count(requests, PATHS.people)).toBe(2);
+  });
+});
+
+describe('the focus reloads', () => {
+  it('a product liked in a sheet brings a reload with the spinner on the products tab’s next focus', async () => {
+    const held = deferred<Response>();
+    const page = () => jsonResponse([makeProduct(31)]);
+    const { requests } = server({ [`GET ${PATHS.products}`]: [page, page, () => held.promise] });
+    const { store } = await drawFavourites();
+    await pressTab('Products');
+    await act(() => flush());
+    expect(count(requests, PATHS.products)).toBe(1);
+    await pressTab('Snaps');
+    await act(() => flush());
+    const afterSnapPress = count(requests, PATHS.products);
+    await act(
+      () => void store.dispatch(productLikeAction('USER_FAV_PRODUCT_SUCCESS', makeProduct(77), false)),
+    );
+    expect(store.getState().userData.favoriteProduct.isNeedReload).toBe(true);
+    await pressTab('Products');
+    await act(() => flush());
+    expect(count(requests, PATHS.products)).toBe(afterSnapPress + 1);
+    expect(screen.getByTestId('fav-tab-spinner')).toBeTruthy();
+    held.resolve(jsonResponse([makeProduct(77), makeProduct(31)]));
+    await act(() => flush());
+    expect(screen.queryByTestId('fav-tab-spinner')).toBeNull();
+  });
+
+  it('a follow made elsewhere reloads the people tab from the top on its next focus', async () => {
+    const { requests } = server();
+    const { store } = await drawFavourites();
+    await act(() => void store.dispatch(followAction(ME, 777)));
+    expect(store.getState().userProfile.me.followings.isNeedReload).toBe(true);
+    favShared.savedOffsets.people = 300;
+    await pressTab('People');
+    await act(() => flush());
+    expect(count(requests, PATHS.people)).toBe(2);
+    expect(favShared.scrollValue).toMatchObject({ _value: 0 });
   });
 });
 

@@ -46,7 +46,9 @@ async function drawFavourites() {
     },
   });
   await act(() => flush());
-  await fireEvent.press(within(screen.getByTestId('favorite-tab-bar')).getByRole('button', { name: 'Products' }));
+  await fireEvent.press(
+    within(screen.getByTestId('favorite-tab-bar')).getByRole('button', { name: 'Products' }),
+  );
   await act(() => flush());
   return kit;
 }
