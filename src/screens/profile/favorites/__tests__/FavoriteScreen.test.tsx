@@ -63,6 +63,19 @@ async function drawFavourites() {
   return kit;
 }
 
+const FULL = { width: 35, height: 28 };
+const NONE = { width: 0, height: 0 };
+/** The box of each tab's icon, the first thing in its button. */
+const iconSizes = () =>
+  ['Snaps', 'Products', 'People'].map((label) => {
+    const button = within(screen.getByTestId('favorite-tab-bar')).getByRole('button', { name: label });
+    const style = [
+      button.children[0] && typeof button.children[0] === 'object' ? button.children[0].props.style : {},
+    ]
+      .flat(3)
+      .reduce((all, part) => ({ ...all, ...part }), {});
+    return { width: style.width, height: style.height };
+  });
 const count = (requests: { path: string }[], path: string) => requests.filter((r) => r.path === path).length;
 const pressTab = (label: string) =>
   fireEvent.press(within(screen.getByTestId('favorite-tab-bar')).getByRole('button', { name: label }));
@@ -115,10 +128,13 @@ describe('the header', () => {
     void firstIcon;
     await act(() => favShared.scrollValue.setValue(30));
     expect(bar).not.toHaveBeenCalled();
+    expect(iconSizes()).toEqual([FULL, FULL, FULL]);
     await act(() => favShared.scrollValue.setValue(31));
     expect(bar).toHaveBeenLastCalledWith('light-content');
+    expect(iconSizes()).toEqual([NONE, NONE, NONE]);
     await act(() => favShared.scrollValue.setValue(30));
     expect(bar).toHaveBeenLastCalledWith('dark-content');
+    expect(iconSizes()).toEqual([FULL, FULL, FULL]);
     expect(bar).toHaveBeenCalledTimes(2);
     bar.mockRestore();
   });
