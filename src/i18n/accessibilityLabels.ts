@@ -16,4 +16,11 @@ export const accessibilityLabels = {
   openSnap: 'Open snap',
   openProduct: 'Open product',
   loading: 'Loading',
+  likeSnap: 'Like',
+  follow: 'Follow',
+  comments: 'Comments',
+  share: 'Share',
+  scan: 'Show products',
+  snapAuthor: 'Open profile',
+  snapMore: 'More about this snap',
 } as const;
