@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -69,14 +69,13 @@ export function LikeButton({
         );
     sent.then(look.settle, look.settle);
   };
-  const toggleRef = useRef(toggle);
-  toggleRef.current = toggle;
+  const onCounterRaised = useEffectEvent(toggle);
 
   const lastCounter = useRef(isLikedAnitation);
   useEffect(() => {
     if (isLikedAnitation === lastCounter.current) return;
     lastCounter.current = isLikedAnitation;
-    if (isLikedAnitation !== 0) toggleRef.current();
+    if (isLikedAnitation !== 0) onCounterRaised();
   }, [isLikedAnitation]);
 
   const onPress = () => {

@@ -35,9 +35,9 @@ export function useToggleLook(active: boolean, width: number, popScale: number):
   const [pop] = useState(() => new Animated.Value(width));
   const awaited = useRef<boolean | null>(null);
   const latest = useRef(active);
-  latest.current = active;
 
   useEffect(() => {
+    latest.current = active;
     if (awaited.current === active) {
       awaited.current = null;
       return;
