@@ -23,4 +23,5 @@ export const accessibilityLabels = {
   scan: 'Show products',
   snapAuthor: 'Open profile',
   snapMore: 'More about this snap',
+  scanSnap: 'Scan snap for products',
 } as const;

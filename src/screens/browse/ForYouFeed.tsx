@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { accessibilityLabels } from '../../i18n/accessibilityLabels';
+import { getEditorSnaps } from '../../store/actions/snapFeedLoads';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { colors, getStatusBarHeight } from '../../theme';
+import { hideSplashSoon } from './splashAfterFeed';
+import { useLightStatusBar } from './statusBar';
+import { SnapScrollView } from './SnapScrollView';
+
+const HEADER_HEIGHT = getStatusBarHeight() + 40;
+const NO_PARAMS = {};
+
+/** The full-screen spinner of a feed's first load. */
+export function FeedSpinner() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator size="large" color={colors.gray} accessibilityLabel={accessibilityLabels.loading} />
+    </View>
+  );
+}
+
+/** The editors' feed, open to guests; its first load ends the splash. */
+export function ForYouFeed() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const data = useAppSelector((state) => state.snap.editor.dataLoop);
+  const isFetching = useAppSelector((state) => state.snap.editor.isFetching);
+  const [loading, setLoading] = useState(true);
+  useLightStatusBar();
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(
+      getEditorSnaps(true, () => {
+        if (mounted) setLoading(false);
+        hideSplashSoon();
+      }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const getMoreData = useCallback(
+    (_params: object, isNew: boolean, done: () => void) => {
+      dispatch(getEditorSnaps(isNew, () => done()));
+    },
+    [dispatch],
+  );
+  const getLastRefreshTime = useCallback(() => store.getState().snap.editor.lastRefreshTime, [store]);
+
+  if (loading) return <FeedSpinner />;
+  if (data.length === 0 && !isFetching) return <View style={styles.fill} />;
+  return (
+    <SnapScrollView
+      data={data}
+      dataParams={NO_PARAMS}
+      getMoreData={getMoreData}
+      headerHeight={HEADER_HEIGHT}
+      getLastRefreshTime={getLastRefreshTime}
+      screenName="HomeScreen"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.grayBlue },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grayBlue },
+});
