@@ -21,17 +21,18 @@ describe('paging by offset_id', () => {
     const pages: number[][] = [];
     let offset = '';
     for (let guard = 0; guard < 10; guard++) {
-      const { status, json } = await api(server, 'GET', `/snaps?filter=editorpick&${snapQuery(offset, 4)}`, {
+      const { status, json } = await api(server, 'GET', `/snaps?filter=editorpick&${snapQuery(offset, 10)}`, {
         token: '',
       });
       expect(status).toBe(200);
       pages.push(ids(json));
-      if (pages[pages.length - 1].length < 4) break;
-      offset = String(pages[pages.length - 1][3]);
+      if (pages[pages.length - 1].length < 10) break;
+      offset = String(pages[pages.length - 1][9]);
     }
     const picks = newestFirst(seed.editorPicks().map((s) => s.snap_id));
-    expect(picks.length).toBe(13);
-    expect(pages.map((p) => p.length)).toEqual([4, 4, 4, 1]);
+    // More than three of the app's pages, so that its feed pages several times before it loops.
+    expect(picks.length).toBe(39);
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 9]);
     expect(pages.flat()).toEqual(picks);
   });
 
