@@ -32,7 +32,7 @@ export function IntroductionBubble() {
 
   return (
     <View style={styles.row} pointerEvents="none" testID="introduction-bubble">
-      <Animated.View style={[styles.box, { opacity }]}>
+      <Animated.View style={[styles.box, { opacity }]} testID="introduction-bubble-box">
         <TextRegular text={translate('HomeIntroduction')} style={styles.text} />
       </Animated.View>
       <Animated.View style={[styles.tail, { opacity }]}>
