@@ -28,6 +28,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // stand-in server's, like API_URL; a real build names a lookup service that answers the
     // address as plain text or as JSON {"ip": ...}.
     PUBLIC_IP_URL: env.PUBLIC_IP_URL ?? '/api/v1/ipv4',
+    // Google sign-in's client identifiers (public values of the app's Google project).
+    GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID ?? '',
+    GOOGLE_IOS_CLIENT_ID: env.GOOGLE_IOS_CLIENT_ID ?? '',
     // Test-only hooks (a driven sign-in, a simulated notification) exist only in builds made for tests.
     TEST_HOOKS: env.MIRVANE_TEST_HOOKS === '1',
   },

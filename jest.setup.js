@@ -44,5 +44,10 @@ jest.mock('./src/platform/imageTools', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/photoLibrary', () => jest.requireActual('./src/platform/photoLibrary/fake'));
 jest.mock('./src/platform/googleSignIn', () => jest.requireActual('./src/platform/googleSignIn/fake'));
 jest.mock('./src/platform/appleSignIn', () => jest.requireActual('./src/platform/appleSignIn/fake'));
+// Push, analytics, the network status and the photo permission are layers the tests drive.
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
+jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics/fake'));
+jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/network/fake'));
+jest.mock('./src/platform/photoPermission', () => jest.requireActual('./src/platform/photoPermission/fake'));
 // Animations are stepped by the script thread, so that their values follow the fake timers.
 jest.mock('./src/platform/animation', () => jest.requireActual('./src/platform/animation/fake'));

@@ -6,9 +6,16 @@ export const TOKEN_ITEM = 'userToken';
 
 export const ROUTES = {
   main: 'MAIN_STACK_ROUTE_MAIN_SCREEN',
+  tutorial: 'MAIN_STACK_ROUTE_TUTORIAL_SCREEN',
+  tutorialScreen: 'TUTORIAL_STACK_ROUTE_TUTORIAL_SCREEN',
   homeTab: 'TAB_SCRREN_HOME',
   home: 'HOME_STACK_ROUTE_HOME_SCREEN',
   shareSnap: 'COMMON_STACK_ROUTE_SHARE_SNAP_MODAL',
+  favoriteTab: 'TAB_SCRREN_FAVORITE',
+  favorite: 'FAVORITE_STACK_ROUTE_FAVORITE_SCREEN',
+  login: 'COMMON_STACK_ROUTE_LOGIN_MODAL',
+  profileSetUp: 'COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN',
+  userProfile: 'COMMON_STACK_ROUTE_PROFILE_SCREEN',
 };
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -35,6 +42,46 @@ export function storedLoginUser(login) {
     isInApp: true,
   };
 }
+
+/** A guest who has been here before: the walk-through of a first visit is over. */
+export function storedReturningGuest() {
+  return {
+    is_first_login: false,
+    user_id: '',
+    account_type: '',
+    email: '',
+    username: '',
+    permission: 'denied',
+    loginStep: -1,
+    isProductDialogueShown: false,
+    isInApp: true,
+  };
+}
+
+/** Puts a returning guest in place before the app's first script runs (once per tab). */
+export async function seedReturningGuest(context) {
+  await context.addInitScript(
+    ({ root, key }) => {
+      if (sessionStorage.getItem('e2e:seeded')) return;
+      localStorage.setItem(key, root);
+      sessionStorage.setItem('e2e:seeded', '1');
+    },
+    {
+      root: persistedRoot({ user: storedReturningGuest(), staticData: {}, userProfile: {} }),
+      key: PERSIST_KEY,
+    },
+  );
+}
+
+/** What the test layers start with, set before the app's first script runs. */
+export async function presetTestLayers(context, preset) {
+  await context.addInitScript((given) => {
+    window.__mirvaneTestPreset = given;
+  }, preset);
+}
+
+/** The main tab bar, as the app draws it. */
+export const tabBar = (page) => byTestId(page, 'main-tab-bar');
 
 /**
  * Puts a stored login in place before the app's first script runs. It is written only once per tab,

@@ -1,11 +1,16 @@
 // Scenarios run in this order; each later feature adds its own module here.
 import favicon from './favicon.mjs';
+import favouritesGate from './favouritesGate.mjs';
 import freshStart from './freshStart.mjs';
 import kitGallery from './kitGallery.mjs';
 import lazyTab from './lazyTab.mjs';
+import offlineStart from './offlineStart.mjs';
+import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
+import signUpSetUp from './signUpSetUp.mjs';
+import tutorialSkip from './tutorialSkip.mjs';
 
 export const scenarios = [
   freshStart,
@@ -15,4 +20,9 @@ export const scenarios = [
   lazyTab,
   favicon,
   kitGallery,
+  tutorialSkip,
+  favouritesGate,
+  signUpSetUp,
+  offlineStart,
+  openedNotification,
 ];

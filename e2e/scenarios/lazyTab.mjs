@@ -1,22 +1,29 @@
 import { assert, assertEqual } from '../lib/assert.mjs';
-import { byTestId } from '../lib/app.mjs';
+import { byTestId, seedReturningGuest } from '../lib/app.mjs';
 
-const SEARCH_SCREEN = 'SEARCH_STACK_ROUTE_SEARCH_SCREEN';
+// A guest's favourites tab shows the login sheet, a screen with a chunk of its own.
+const LOGIN_SHEET = 'COMMON_STACK_ROUTE_LOGIN_MODAL';
 
 export default {
   name: 'a tab whose screen is fetched when first shown opens on the first press',
-  async run({ page, url }) {
+  async run({ page, context, url }) {
+    await seedReturningGuest(context);
     const scripts = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await page.goto(url('/'));
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+    // The first bundle is what the page names (the code that lazily loaded screens share is a chunk
+    // of it); no screen's own chunk comes before it is shown.
+    const named = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map((s) => new URL(s.src).pathname),
+    );
     const atStart = scripts.length;
-    assertEqual(atStart, 1, `scripts loaded before any press (${scripts.join(', ')})`);
+    assertEqual([...scripts].sort(), [...named].sort(), 'scripts loaded before any press');
 
-    await page.getByRole('button', { name: 'Search' }).click();
-    await page.getByText(SEARCH_SCREEN, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+    await page.getByText(LOGIN_SHEET, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     const fetched = scripts.slice(atStart);
     assert(
       fetched.length === 1 && fetched[0].includes('/_expo/static/js/web/'),

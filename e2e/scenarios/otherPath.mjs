@@ -1,9 +1,10 @@
 import { assertEqual } from '../lib/assert.mjs';
-import { byTestId, ROUTES, waitForRoute, waitForTestHooks } from '../lib/app.mjs';
+import { byTestId, ROUTES, waitForRoute, waitForTestHooks, seedReturningGuest } from '../lib/app.mjs';
 
 export default {
   name: 'any other path (/whatever/else) lands on the home screen',
-  async run({ page, url }) {
+  async run({ page, context, url }) {
+    await seedReturningGuest(context);
     await page.goto(url('/whatever/else'));
     await waitForTestHooks(page);
     const nav = await waitForRoute(page, ROUTES.home);

@@ -1,9 +1,10 @@
 import { assertEqual } from '../lib/assert.mjs';
-import { ROUTES, waitForRoute, waitForTestHooks } from '../lib/app.mjs';
+import { byTestId, ROUTES, waitForRoute, waitForTestHooks, seedReturningGuest } from '../lib/app.mjs';
 
 export default {
   name: 'opening /snaps/123 lands on the shared-snap route with snapID "123" over the home screen, under the app\'s name as title',
-  async run({ page, url }) {
+  async run({ page, context, url }) {
+    await seedReturningGuest(context);
     await page.goto(url('/snaps/123'));
     await waitForTestHooks(page);
     const nav = await waitForRoute(page, ROUTES.shareSnap);
@@ -14,6 +15,7 @@ export default {
       'routes from the root down',
     );
     assertEqual(nav.chain.at(-1).first, ROUTES.home, 'the route under the shared snap');
+    await byTestId(page, 'share-snap-screen').getByText('123').waitFor({ state: 'visible' });
     // The navigation would title the page with the route's name; the app keeps its own.
     await page.waitForFunction(() => document.title === 'Mirvane', null, { timeout: 5000 }).catch(() => {});
     assertEqual(await page.title(), 'Mirvane', 'the page title');

@@ -10,6 +10,8 @@ export interface Picture {
   height: number;
   /** The SVG's content, in a view box of width × height. */
   svg: string;
+  /** Pixels per point, when not three (a large backdrop needs no more than one). */
+  scale?: number;
 }
 
 const DARK = '#111111';
@@ -26,6 +28,105 @@ function glyphIn(glyph: Glyph, x: number, y: number, width: number, fill: string
 const softShadow = (id: string, blur: number, dy: number, opacity: number) =>
   `<filter id="${id}" x="-30%" y="-30%" width="160%" height="160%">` +
   `<feDropShadow dx="0" dy="${dy}" stdDeviation="${blur}" flood-color="#000" flood-opacity="${opacity}"/></filter>`;
+
+// The walk-through of a first visit. The logo and the scan frame are tinted white where they are drawn.
+const GARMENTS = {
+  // Each in a box of 40 × 60.
+  dress: 'M15 2Q20 6 25 2L27 12Q25 18 24 23L37 58H3L16 23Q15 18 13 12Z',
+  shirt: 'M12 8L17 5Q20 10 23 5L28 8L37 17L32 23L28 20V52H12V20L8 23L3 17Z',
+  trousers: 'M8 4H32L35 58H24L20 22L16 58H5Z',
+  bag: 'M6 22H34L37 56H3ZM13 22V17A7 7 0 0 1 27 17V22',
+};
+type Garment = keyof typeof GARMENTS;
+
+function garment(kind: Garment, x: number, y: number, size: number, fill: string): string {
+  const k = size / 60;
+  const open = kind === 'bag' ? ` fill-rule="evenodd" stroke="${fill}" stroke-width="2.5"` : '';
+  return `<path transform="translate(${x} ${y}) scale(${k})" d="${GARMENTS[kind]}" fill="${fill}"${open}/>`;
+}
+
+// A column of photo tiles, 188 × 1125, for the drifting backdrop.
+function photoColumn(tiles: readonly [number, string, string, Garment][]): string {
+  let y = 4;
+  let svg = '<rect width="188" height="1125" fill="#111111"/>';
+  for (const [height, ground, cloth, kind] of tiles) {
+    svg += `<rect x="6" y="${y}" width="176" height="${height}" rx="10" fill="${ground}"/>`;
+    const size = Math.min(120, height - 40);
+    svg += garment(kind, 94 - (size * 40) / 60 / 2, y + (height - size) / 2, size, cloth);
+    y += height + 8;
+  }
+  // Dimmed, so that the white texts over it read.
+  return `${svg}<rect width="188" height="1125" fill="#000000" opacity="0.35"/>`;
+}
+
+const TUTORIAL_PICTURES: Picture[] = [
+  {
+    file: images('icon_tutorial_logo'),
+    width: 124,
+    height: 124,
+    // A coat hanger in a ring.
+    svg:
+      `<circle cx="62" cy="62" r="56" fill="none" stroke="${WHITE}" stroke-width="5"/>` +
+      `<path d="M53 40A9 9 0 1 1 62 49V55L94 80H30L62 55" fill="none" stroke="${WHITE}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: images('icon_tutorial_dresses'),
+    width: 251,
+    height: 175,
+    // Three dresses on a rail.
+    svg:
+      `<path d="M12 22H239" stroke="#e9e4df" stroke-width="4" stroke-linecap="round"/>` +
+      (
+        [
+          [6, '#52C8D8'],
+          [86, '#f2a7b5'],
+          [166, '#f4d06f'],
+        ] as const
+      )
+        .map(
+          ([x, colour]) =>
+            `<path d="M${x + 39.3} 22V36" stroke="#e9e4df" stroke-width="3"/>` +
+            garment('dress', x, 32, 118, colour),
+        )
+        .join(''),
+  },
+  {
+    file: images('icon_tutorial_scan'),
+    width: 92,
+    height: 92,
+    // The corners of a viewfinder over a shirt, and the scan line.
+    svg:
+      `<path d="M6 26V6H26M66 6H86V26M86 66V86H66M26 86H6V66" fill="none" stroke="${WHITE}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
+      garment('shirt', 31, 24, 46, WHITE) +
+      `<path d="M14 46H78" stroke="${WHITE}" stroke-width="3" stroke-linecap="round"/>`,
+  },
+  {
+    file: images('walkthrough_bg_left'),
+    width: 188,
+    height: 1125,
+    scale: 1,
+    svg: photoColumn([
+      [236, '#3b4a5a', '#c9d6df', 'dress'],
+      [196, '#7a5c58', '#f1e3d3', 'shirt'],
+      [252, '#2f5d62', '#a7d7c5', 'trousers'],
+      [212, '#5b4b8a', '#d4c1ec', 'bag'],
+      [185, '#8c6d46', '#f6e7c1', 'dress'],
+    ]),
+  },
+  {
+    file: images('walkthrough_bg_right'),
+    width: 188,
+    height: 1125,
+    scale: 1,
+    svg: photoColumn([
+      [200, '#6b3e4f', '#f4c7d4', 'shirt'],
+      [248, '#34495e', '#aed6f1', 'trousers'],
+      [190, '#506e4a', '#d5e8c5', 'bag'],
+      [240, '#7d4e2d', '#f5cba7', 'dress'],
+      [203, '#40394a', '#d7d2e0', 'shirt'],
+    ]),
+  },
+];
 
 export const PICTURES: Picture[] = [
   {
@@ -221,6 +322,7 @@ export const PICTURES: Picture[] = [
       `fill="none" stroke="${WHITE}" stroke-width="5" stroke-linecap="round"/>`,
   },
   ...Object.entries(TAB_GLYPHS).map(([name, glyph]) => tabShadow(name, glyph)),
+  ...TUTORIAL_PICTURES,
 ];
 
 // The soft dark picture under a tab glyph: the outline, blurred and dropped a little.

@@ -12,8 +12,8 @@ import { ANIMATIONS, PICTURES } from './pictures';
 
 const SCALE = 3;
 
-const svgDocument = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width * SCALE}" height="${height * SCALE}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+const svgDocument = (width: number, height: number, body: string, scale = SCALE) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 async function main() {
   const found = findChromium();
@@ -40,9 +40,15 @@ async function main() {
     );
 
   for (const picture of PICTURES) {
-    const w = Math.round(picture.width * SCALE);
-    const h = Math.round(picture.height * SCALE);
-    const png = (await draw(svgDocument(picture.width, picture.height, picture.svg), w, h, false)) as string;
+    const scale = picture.scale ?? SCALE;
+    const w = Math.round(picture.width * scale);
+    const h = Math.round(picture.height * scale);
+    const png = (await draw(
+      svgDocument(picture.width, picture.height, picture.svg, scale),
+      w,
+      h,
+      false,
+    )) as string;
     writeFileSync(resolve(picture.file), Buffer.from(png, 'base64'));
     console.log(`${picture.file} ${w}×${h}`);
   }

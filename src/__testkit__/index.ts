@@ -5,4 +5,3 @@ export * from './records';
 export * from './store';
 export * from './render';
 export * from './routes';
-export * from './navigation';

@@ -1,17 +1,16 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { startTransition, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AlertReminder, AlertWarning } from '../components/alerts';
 import { UploadReviewTooltip } from '../components/UploadReviewTooltip';
-import { setI18nConfig } from '../i18n';
 import { AppName } from './appName';
 import { type InitialState, waitForOpeningLink } from './initialLinkState';
-import { leafRouteName } from './leafRouteName';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { useAppStartup } from './startup/useAppStartup';
 
 // The phone reports its insets before the first draw; a browser has none to report then (its insets
 // are nearly always zero), and without a start value the provider would hold the whole tree back for
@@ -25,10 +24,7 @@ function startMetrics(): Metrics {
 export function AppRoot() {
   const [ready, setReady] = useState(false);
   const [initialState, setInitialState] = useState<InitialState>(undefined);
-  const recordedScreenName = useRef('');
   const [metrics] = useState(startMetrics);
-  // Translation is set up on the first draw, before any label is translated.
-  useState(setI18nConfig);
 
   useEffect(() => {
     let mounted = true;
@@ -45,17 +41,10 @@ export function AppRoot() {
       mounted = false;
     };
   }, []);
+  // Translation, the app-state handling, the start-up effect and the container's notices.
+  const { onReady, onStateChange } = useAppStartup();
 
   if (!ready) return null;
-
-  const onReady = () => {
-    const name = leafRouteName(navigationRef.getRootState());
-    if (name) recordedScreenName.current = name;
-  };
-  const onStateChange = (state: NavigationState | undefined) => {
-    const name = leafRouteName(state);
-    if (name) recordedScreenName.current = name;
-  };
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>

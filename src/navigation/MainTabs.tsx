@@ -10,6 +10,7 @@ import {
 import { accessibilityLabels } from '../i18n/accessibilityLabels';
 import { useAppSelector } from '../store/hooks';
 import { AddSnapStack, FavoriteStack, HomeStack, ProfileStack, SearchStack } from './stacks';
+import { useOpenedNotifications } from './startup/openedNotifications';
 import { isMainTabBarShown } from './tabBarVisible';
 import { TabBar } from './TabBar';
 import type { MainTabsParamList } from './types';
@@ -37,6 +38,7 @@ export function MainTabBar(props: BottomTabBarProps) {
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 export function MainTabs() {
+  useOpenedNotifications();
   return (
     <Tabs.Navigator
       initialRouteName={TAB_SCRREN_HOME}

@@ -7,6 +7,7 @@ import {
   TAB_SCRREN_HOME,
 } from '../constants';
 import { buildConfig } from '../platform/config';
+import { createAddressOf } from './addressOf';
 import { devScreens } from './devRoutes';
 import type { RootStackParamList } from './types';
 
@@ -60,6 +61,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...LINK_PREFIXES],
   config: linkingConfig,
   getStateFromPath: stateFromPath,
+  getPathFromState: createAddressOf(linkingConfig),
   // AppRoot has already waited for the opening link; a container lookup of its own would take a link
   // that came after the 200 ms. Later links still arrive through the container's subscription.
   getInitialURL: () => null,

@@ -1,54 +1,111 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useLayoutEffect, useMemo } from 'react';
 
 import {
-  ADD_SNAP_STACK_ROUTE_ADD_SNAP_SCREEN,
-  COMMON_STACK_ROUTE_SHARE_SNAP_MODAL,
-  FAVORITE_STACK_ROUTE_FAVORITE_SCREEN,
-  HOME_STACK_ROUTE_HOME_SCREEN,
-  PROFILE_STACK_ROUTE_PROFILE_SCREEN,
-  SEARCH_STACK_ROUTE_SEARCH_SCREEN,
-  TUTORIAL_STACK_ROUTE_TUTORIAL_SCREEN,
+  TAB_SCRREN_ADD_SNAP,
+  TAB_SCRREN_FAVORITE,
+  TAB_SCRREN_HOME,
+  TAB_SCRREN_PROFILE,
+  TAB_SCRREN_SEARCH,
 } from '../constants';
-import { HomeScreen } from '../screens/browse/HomeScreen';
-import { lazyScreen } from './lazyScreen';
-import type { HomeStackParamList } from './types';
+import { useAppSelector } from '../store/hooks';
+import {
+  addSnapRoutes,
+  favoriteRoutes,
+  homeRoutes,
+  profileRoutes,
+  searchRoutes,
+  tutorialRoutes,
+  type StackRoutes,
+} from './routeTables';
+import { screens } from './screens';
+import { ScreensContext } from './screensContext';
+import { tabStackOptions, tutorialStackOptions } from './stackOptions';
+import { tabBarVisibleFor, type MainTabName } from './tabBarRules';
+import { setTabBarVisible } from './tabBarVisible';
+import type { MainTabsParamList } from './types';
 
-// The home screen is the one the app opens on; every other screen is fetched when first shown.
-const ModalShareSnap = lazyScreen(() =>
-  import('../screens/browse/ModalShareSnap').then((m) => m.ModalShareSnap),
-);
-const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen));
+// The route lists come from ./routeTables, whose names and params are typed there.
+const Stack = createStackNavigator<ParamListBase>();
 
-const HomeNavigator = createStackNavigator<HomeStackParamList>();
-// The stacks still made of one placeholder each.
-const Stack = createStackNavigator();
-const noHeader = { headerShown: false } as const;
-
-export function HomeStack() {
+function RouteStack({
+  routes,
+  initialRouteName,
+  options,
+}: StackRoutes & { options: StackNavigationOptions }) {
   return (
-    <HomeNavigator.Navigator initialRouteName={HOME_STACK_ROUTE_HOME_SCREEN} screenOptions={noHeader}>
-      <HomeNavigator.Screen name={HOME_STACK_ROUTE_HOME_SCREEN} component={HomeScreen} />
-      <HomeNavigator.Screen
-        name={COMMON_STACK_ROUTE_SHARE_SNAP_MODAL}
-        component={ModalShareSnap}
-        options={{ presentation: 'transparentModal' }}
-      />
-    </HomeNavigator.Navigator>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options}>
+      {routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={screens[route.screen]}
+          initialParams={route.initialParams}
+        />
+      ))}
+    </Stack.Navigator>
   );
 }
 
-function singleScreenStack(name: string) {
-  return function SingleScreenStack() {
-    return (
-      <Stack.Navigator screenOptions={noHeader}>
-        <Stack.Screen name={name} component={PlaceholderScreen} />
-      </Stack.Navigator>
-    );
-  };
+type TabStackProps = BottomTabScreenProps<MainTabsParamList>;
+
+// Each tab stack tells the main tabs whether their bar shows, whenever its own state, the login step
+// or the photo access changes.
+function useTabBarVisibility(tab: MainTabName, { navigation, route }: TabStackProps) {
+  const loginStep = useAppSelector((state) => state.user.loginStep);
+  const permission = useAppSelector((state) => state.user.permission);
+  const visible = tabBarVisibleFor(tab, route, { loginStep, permission });
+  useLayoutEffect(() => setTabBarVisible(navigation, visible), [navigation, visible]);
 }
 
-export const SearchStack = singleScreenStack(SEARCH_STACK_ROUTE_SEARCH_SCREEN);
-export const AddSnapStack = singleScreenStack(ADD_SNAP_STACK_ROUTE_ADD_SNAP_SCREEN);
-export const FavoriteStack = singleScreenStack(FAVORITE_STACK_ROUTE_FAVORITE_SCREEN);
-export const ProfileStack = singleScreenStack(PROFILE_STACK_ROUTE_PROFILE_SCREEN);
-export const TutorialStack = singleScreenStack(TUTORIAL_STACK_ROUTE_TUTORIAL_SCREEN);
+export function HomeStack(props: TabStackProps) {
+  useTabBarVisibility(TAB_SCRREN_HOME, props);
+  // The home screen's following tab shows the login screens from the same table.
+  return (
+    <ScreensContext.Provider value={screens}>
+      <RouteStack {...homeRoutes()} options={tabStackOptions} />
+    </ScreensContext.Provider>
+  );
+}
+
+export function SearchStack(props: TabStackProps) {
+  useTabBarVisibility(TAB_SCRREN_SEARCH, props);
+  return <RouteStack {...searchRoutes()} options={tabStackOptions} />;
+}
+
+// The gated stacks declare their routes anew when the store changes; a route no longer declared
+// leaves the stack, and a stack left without its shown route starts on its initial one.
+
+export function AddSnapStack(props: TabStackProps) {
+  useTabBarVisibility(TAB_SCRREN_ADD_SNAP, props);
+  const loginStep = useAppSelector((state) => state.user.loginStep);
+  const permission = useAppSelector((state) => state.user.permission);
+  const uploading = useAppSelector((state) => state.snap.uploading);
+  const routes = useMemo(
+    () => addSnapRoutes(loginStep, permission, uploading),
+    [loginStep, permission, uploading],
+  );
+  return <RouteStack {...routes} options={tabStackOptions} />;
+}
+
+export function FavoriteStack(props: TabStackProps) {
+  useTabBarVisibility(TAB_SCRREN_FAVORITE, props);
+  const loginStep = useAppSelector((state) => state.user.loginStep);
+  const routes = useMemo(() => favoriteRoutes(loginStep), [loginStep]);
+  return <RouteStack {...routes} options={tabStackOptions} />;
+}
+
+export function ProfileStack(props: TabStackProps) {
+  useTabBarVisibility(TAB_SCRREN_PROFILE, props);
+  const loginStep = useAppSelector((state) => state.user.loginStep);
+  const routes = useMemo(() => profileRoutes(loginStep), [loginStep]);
+  return <RouteStack {...routes} options={tabStackOptions} />;
+}
+
+export function TutorialStack() {
+  const loginStep = useAppSelector((state) => state.user.loginStep);
+  const routes = useMemo(() => tutorialRoutes(loginStep), [loginStep]);
+  return <RouteStack {...routes} options={tutorialStackOptions} />;
+}

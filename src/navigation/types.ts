@@ -21,11 +21,15 @@ import type {
   COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
   FAVORITE_STACK_ROUTE_FAVORITE_SCREEN,
   FAVORITE_STACK_ROUTE_PEOPLE_MORE_MODAL,
+  FAVORITE_STACK_ROUTE_PRODUCT_MORE_MODAL,
+  FAVORITE_STACK_ROUTE_VIEW_SNAP_SCREEN,
   HOME_STACK_ROUTE_HOME_SCREEN,
   MAIN_STACK_ROUTE_MAIN_SCREEN,
   MAIN_STACK_ROUTE_TUTORIAL_SCREEN,
   PROFILE_STACK_ROUTE_ABOUT_US_MODAL,
   PROFILE_STACK_ROUTE_CHANGE_PASSWORD_MODAL,
+  PROFILE_STACK_ROUTE_CONTACT_US_MODAL,
+  PROFILE_STACK_ROUTE_NOTIFICATION_MODAL,
   PROFILE_STACK_ROUTE_OUR_CHANNEL_MODAL,
   PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL,
   PROFILE_STACK_ROUTE_PROFILE_MORE_MODAL,
@@ -51,6 +55,7 @@ import type {
   VIEW_SNAP_SEARCH,
 } from '../constants';
 import type { KIT_GALLERY_ROUTE } from './devRoutes';
+import type { SnapProduct } from '../services/records/product';
 
 // The params of every route, per navigator. A route name means the same params in every stack that
 // holds it. Ids arrive as numbers from records and as text from links and map keys.
@@ -161,6 +166,8 @@ export type AddSnapStackParamList = {
 export type FavoriteStackParamList = {
   [FAVORITE_STACK_ROUTE_FAVORITE_SCREEN]: NavigatorScreenParams<FavoriteTabsParamList> | undefined;
   [FAVORITE_STACK_ROUTE_PEOPLE_MORE_MODAL]: { userID: Id };
+  [FAVORITE_STACK_ROUTE_VIEW_SNAP_SCREEN]: ViewSnapParams;
+  [FAVORITE_STACK_ROUTE_PRODUCT_MORE_MODAL]: { item: SnapProduct };
 } & SnapRoutes &
   LoginRoutes &
   ProfileSetUpRoutes;
@@ -170,6 +177,8 @@ export type ProfileStackParamList = {
   [PROFILE_STACK_ROUTE_SETTING_MODAL]: undefined;
   [PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL]: { modalMarginTop?: number; locationCode?: string } | undefined;
   [PROFILE_STACK_ROUTE_CHANGE_PASSWORD_MODAL]: undefined;
+  [PROFILE_STACK_ROUTE_NOTIFICATION_MODAL]: undefined;
+  [PROFILE_STACK_ROUTE_CONTACT_US_MODAL]: undefined;
   [PROFILE_STACK_ROUTE_ABOUT_US_MODAL]: undefined;
   [PROFILE_STACK_ROUTE_TERMS_MODAL]: { type: TermsType };
   [PROFILE_STACK_ROUTE_OUR_CHANNEL_MODAL]: undefined;

@@ -3,5 +3,6 @@
 // store it re-exports from, so importing it from below would close a circle.
 export * from './request';
 export * from './paging';
+export { canShowHomeTabBar, isTabBarVisible } from './tabBarVisibility';
 export { notFoundBanner, showErrorMsg, showNotificationMsg } from '../store/banners';
 export { logoutAs401, logoutAsUserNotExist } from '../store/logout';

@@ -2,16 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import {
-  flush,
-  heldFetch,
-  initialRootState,
-  jsonResponse,
-  loggedInUser,
-  makeSnap,
-  openedRoute,
-  renderInStack,
-} from '../../__testkit__';
+import { flush, heldFetch, initialRootState, jsonResponse, makeSnap } from '../../__testkit__';
+import { loggedInUser, openedRoute, renderInStack } from '../../__testkit__/navigation';
 import type { RootState } from '../../store/rootReducer';
 import { FollowButton } from '../FollowButton';
 import { LikeButton, likeCountLabel } from '../LikeButton';

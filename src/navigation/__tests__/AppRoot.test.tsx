@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { updateFirstVisit } from '../../store/actions/sessionActions';
 import { store } from '../../store/storeConfig';
 import { AppRoot } from '../AppRoot';
 
@@ -14,6 +15,11 @@ const { openingLink } = jest.requireMock('../../platform/linking') as {
 
 // Lets the stack's opening animation finish inside act, so its state updates are accounted for.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+// A returning user: a first visit would cover the home screen with the walk-through.
+beforeAll(() => {
+  store.dispatch(updateFirstVisit(true));
+});
 
 function renderRoot() {
   return render(

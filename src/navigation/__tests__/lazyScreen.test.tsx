@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SEARCH_STACK_ROUTE_SEARCH_SCREEN, TAB_SCRREN_SEARCH } from '../../constants';
+import { updateFirstVisit } from '../../store/actions/sessionActions';
 import { store } from '../../store/storeConfig';
 import { AppRoot } from '../AppRoot';
 import { lazyScreen } from '../lazyScreen';
@@ -41,6 +42,11 @@ class Caught extends Component<{ children: ReactNode }, { message: string | null
     return this.state.message === null ? this.props.children : <Text>{`caught ${this.state.message}`}</Text>;
   }
 }
+
+// A returning user: a first visit would cover the home screen with the walk-through.
+beforeAll(() => {
+  store.dispatch(updateFirstVisit(true));
+});
 
 describe('lazyScreen', () => {
   afterEach(() => jest.restoreAllMocks());

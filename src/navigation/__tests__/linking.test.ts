@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { pathFromUrl } from '../../platform/linking/pathFromUrl';
 import { leafRouteName } from '../leafRouteName';
-import { LINK_PREFIXES, linkingConfig, stateFromPath } from '../linking';
+import { LINK_PREFIXES, linking, linkingConfig, stateFromPath } from '../linking';
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
 
@@ -74,5 +74,88 @@ describe('links', () => {
       } as never),
     ).toBe('C');
     expect(leafRouteName(undefined)).toBeUndefined();
+  });
+});
+
+describe('the address the web shows', () => {
+  const addressOf = linking.getPathFromState!;
+  // The main tabs on `tab`, whose stack shows `routes` (the last one focused).
+  const onTab = (tab: string, routes: string[], params?: object) =>
+    ({
+      routes: [
+        {
+          name: 'MAIN_STACK_ROUTE_MAIN_SCREEN',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: tab,
+                state: {
+                  index: routes.length - 1,
+                  routes: routes.map((name, i) => ({
+                    name,
+                    params: i === routes.length - 1 ? params : undefined,
+                  })),
+                },
+              },
+            ],
+          },
+        },
+      ],
+    }) as never;
+
+  it.each([
+    ['TAB_SCRREN_HOME', ['HOME_STACK_ROUTE_HOME_SCREEN'], '/'],
+    ['TAB_SCRREN_SEARCH', ['SEARCH_STACK_ROUTE_SEARCH_SCREEN'], '/search'],
+    [
+      'TAB_SCRREN_SEARCH',
+      ['SEARCH_STACK_ROUTE_SEARCH_SCREEN', 'COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN'],
+      '/search/view-snap',
+    ],
+    ['TAB_SCRREN_FAVORITE', ['COMMON_STACK_ROUTE_LOGIN_MODAL'], '/favorites'],
+    ['TAB_SCRREN_HOME', ['HOME_STACK_ROUTE_HOME_SCREEN', 'COMMON_STACK_ROUTE_PROFILE_SCREEN'], '/user'],
+    [
+      'TAB_SCRREN_HOME',
+      ['HOME_STACK_ROUTE_HOME_SCREEN', 'COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL'],
+      '/products',
+    ],
+    ['TAB_SCRREN_ADD_SNAP', ['ADD_SNAP_STACK_UPLOADING_SCREEN'], '/add-snap'],
+    [
+      'TAB_SCRREN_PROFILE',
+      ['PROFILE_STACK_ROUTE_PROFILE_SCREEN', 'PROFILE_STACK_ROUTE_SETTING_MODAL'],
+      '/profile/setting',
+    ],
+  ])('%s showing %j: %s', (tab, routes, expected) => {
+    expect(addressOf(onTab(tab, routes), linkingConfig)).toBe(expected);
+  });
+
+  it('the shared snap keeps the address of its link', () => {
+    const state = onTab(
+      'TAB_SCRREN_HOME',
+      ['HOME_STACK_ROUTE_HOME_SCREEN', 'COMMON_STACK_ROUTE_SHARE_SNAP_MODAL'],
+      {
+        snapID: '77',
+      },
+    );
+    expect(addressOf(state, linkingConfig)).toBe('/snaps/77');
+  });
+
+  it('the walk-through is "/welcome", and no address names a route constant', () => {
+    const tutorial = {
+      routes: [
+        { name: 'MAIN_STACK_ROUTE_MAIN_SCREEN' },
+        {
+          name: 'MAIN_STACK_ROUTE_TUTORIAL_SCREEN',
+          state: {
+            routes: [
+              { name: 'TUTORIAL_STACK_ROUTE_TUTORIAL_SCREEN' },
+              { name: 'COMMON_STACK_ROUTE_LOGIN_MODAL' },
+            ],
+          },
+        },
+      ],
+      index: 1,
+    } as never;
+    expect(addressOf(tutorial, linkingConfig)).toBe('/welcome/login');
   });
 });

@@ -9,6 +9,9 @@ export interface BuildConfig {
   WEB_APP_URL: string;
   /** Where the device's public IPv4 address is looked up; "" looks nothing up. */
   PUBLIC_IP_URL: string;
+  /** The Google sign-in client identifiers of the web and iOS clients; "" when none is set. */
+  GOOGLE_WEB_CLIENT_ID: string;
+  GOOGLE_IOS_CLIENT_ID: string;
   /** True only in builds made for tests. */
   TEST_HOOKS: boolean;
   /** The app's version from its config. */

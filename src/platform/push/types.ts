@@ -7,7 +7,12 @@ export interface PushNotification {
 
 export interface PushMessaging {
   requestPermission(): Promise<PushAuthorization>;
+  /** The device's push token; rejects when there is none. */
   getToken(): Promise<string>;
   /** A notification tapped while the app runs; returns the unsubscribe. */
   onNotificationOpenedApp(handler: (notification: PushNotification) => void): () => void;
+  /** A message that arrives while the app is in front; returns the unsubscribe. */
+  onMessage(handler: (notification: PushNotification) => void): () => void;
+  /** The handler of messages that arrive while the app is in the background. */
+  setBackgroundMessageHandler(handler: (notification: PushNotification) => Promise<void>): void;
 }

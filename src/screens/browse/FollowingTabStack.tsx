@@ -1,11 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { type ComponentType, useLayoutEffect, useMemo } from 'react';
+import { type ComponentType, useContext, useLayoutEffect, useMemo } from 'react';
 
 import {
   ADD_SNAP_STACK_ROUTE_ADD_SNAP_SCREEN,
@@ -18,11 +18,12 @@ import {
   LOGIN_STEP_NEED_FILL_INFO,
   LOGIN_STEP_NOT_LOGGED,
 } from '../../constants';
+import { ScreensContext } from '../../navigation/screensContext';
 import { setTabBarVisible } from '../../navigation/tabBarVisible';
 import type { FollowingTabStackParamList, HomeFeedTabsParamList } from '../../navigation/types';
+import { isTabBarVisible } from '../../services/tabBarVisibility';
 import { useAppSelector } from '../../store/hooks';
 import { FollowingFeed } from './FollowingFeed';
-import { followingGateScreens } from './followingGateScreens';
 
 type Name = keyof FollowingTabStackParamList;
 
@@ -32,9 +33,13 @@ interface GateRoute {
   initialParams?: object;
 }
 
+type GateScreens = Record<
+  'ModalLogin' | 'ModalTerms' | 'ModalForgotPassword' | 'ProfileEditScreen' | 'ModalLocations',
+  ComponentType
+>;
+
 /** What the following tab holds at each login step: the login, the profile set-up, or the feed. */
-export function followingRoutes(loginStep: number): readonly GateRoute[] {
-  const screens = followingGateScreens;
+export function followingRoutes(loginStep: number, screens: GateScreens): readonly GateRoute[] {
   if (loginStep === LOGIN_STEP_NOT_LOGGED) {
     return [
       {
@@ -85,26 +90,18 @@ const stackOptions: StackNavigationOptions = {
 
 const Stack = createStackNavigator<ParamListBase>();
 
-/** Whether the focused screen of the tab lets the top bar show: no sheet, no profile set-up. */
-function screenShowsBar(name: string | undefined): boolean {
-  if (name === undefined) return true;
-  return !(
-    name.startsWith('MODAL') ||
-    name.endsWith('MODAL') ||
-    name === COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN
-  );
-}
-
 type Props = BottomTabScreenProps<HomeFeedTabsParamList, 'TAB_FOLLOWING'>;
 
 /** The home screen's following tab: a small stack gated by the login step. */
 export function FollowingTabStack({ navigation, route }: Props) {
   const loginStep = useAppSelector((state) => state.user.loginStep);
-  const routes = useMemo(() => followingRoutes(loginStep), [loginStep]);
+  const screens = useContext(ScreensContext);
+  if (screens === null) throw new Error('The following tab needs the screens of the navigation tree');
+  const routes = useMemo(() => followingRoutes(loginStep, screens), [loginStep, screens]);
   const initial = routes.some((r) => r.name === ADD_SNAP_STACK_ROUTE_ADD_SNAP_SCREEN)
     ? ADD_SNAP_STACK_ROUTE_ADD_SNAP_SCREEN
     : routes[0].name;
-  const visible = loginStep === LOGIN_STEP_LOGGED && screenShowsBar(getFocusedRouteNameFromRoute(route));
+  const visible = loginStep === LOGIN_STEP_LOGGED && isTabBarVisible(route);
 
   useLayoutEffect(() => setTabBarVisible(navigation, visible), [navigation, visible]);
 

@@ -3,12 +3,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { MAIN_STACK_ROUTE_TUTORIAL_SCREEN, TAB_FOLLOWING, TAB_FOR_YOU } from '../../constants';
+import {
+  COMMON_STACK_ROUTE_PROFILE_SCREEN,
+  MAIN_STACK_ROUTE_TUTORIAL_SCREEN,
+  TAB_FOLLOWING,
+  TAB_FOR_YOU,
+} from '../../constants';
 import { translate } from '../../i18n';
 import { useAppNavigation } from '../../navigation/hooks';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { HomeFeedTabsParamList } from '../../navigation/types';
+import { initModules } from '../../platform/initModules';
 import { keyValueStorage } from '../../platform/storage';
+import { userIdOfLaunchNotification } from '../../services/notificationPayload';
 import { useAppStore } from '../../store/hooks';
 import { colors } from '../../theme';
 import { isSecondStart } from './earlyAccess';
@@ -28,10 +35,18 @@ export function HomeScreen() {
   const store = useAppStore();
   const [isEarlyAccessVisible, setEarlyAccessVisible] = useState(false);
 
-  // When first shown: a first start goes through the tutorial; the second start is marked.
+  // When first shown: a first start goes through the tutorial, the notification that launched the app
+  // opens the profile it names (a user id that is a positive whole number, else nothing), and the
+  // second start is marked.
   useEffect(() => {
     if (store.getState().user.is_first_login) navigation.push(MAIN_STACK_ROUTE_TUTORIAL_SCREEN);
     let mounted = true;
+    initModules.getNotificationInfo().then((text) => {
+      const id = text === '' ? undefined : userIdOfLaunchNotification(text);
+      if (mounted && id !== undefined) {
+        navigation.push(COMMON_STACK_ROUTE_PROFILE_SCREEN, { id, shouldShowFirstSnap: true });
+      }
+    });
     isSecondStart(keyValueStorage).then((second) => {
       if (mounted && second) setEarlyAccessVisible(true);
     });

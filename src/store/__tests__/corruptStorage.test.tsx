@@ -128,15 +128,17 @@ describe('a stored state that is wrong in part starts the app with the rest', ()
   });
 });
 
+// A user slice that falls back to its initial state is a first visit: the walk-through opens.
 test.each([
-  ['as the stored user', entry({ ...good, staticData: '[' }), { token: 'tok-1', user_id: 42 }],
+  ['as the stored user', entry({ ...good, staticData: '[' }), { token: 'tok-1', user_id: 42 }, 'home-screen'],
   [
     'with the token, over a user slice of the wrong shape',
     entry({ ...good, user: { loginStep: 'x' } }),
     { token: 'tok-1', user_id: '' },
+    'tutorial-screen',
   ],
-  ['as a guest, without a token', entry(good).slice(0, 25), { token: '', user_id: '' }],
-])('from a damaged entry the app starts %s, without an error', async (_name, root, expected) => {
+  ['as a guest, without a token', entry(good).slice(0, 25), { token: '', user_id: '' }, 'tutorial-screen'],
+])('from a damaged entry the app starts %s, without an error', async (_name, root, expected, shown) => {
   const token = expected.token === '' ? undefined : expected.token;
   const kv = memoryStorage({ [PERSIST_KEY]: root });
   const secure = memoryStorage(token === undefined ? {} : { [TOKEN_ITEM]: token });
@@ -148,6 +150,6 @@ test.each([
       </PersistGate>
     </Provider>,
   );
-  expect(await screen.findByTestId('home-screen')).toBeTruthy();
+  expect(await screen.findByTestId(shown)).toBeTruthy();
   expect(store.getState().user).toMatchObject(expected);
 });

@@ -2,14 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, AppState, StyleSheet, Text } from 'react-native';
 
-import {
-  heldFetch,
-  initialRootState,
-  loggedInUser,
-  makeSnap,
-  openedRoute,
-  renderInStack,
-} from '../../../__testkit__';
+import { heldFetch, initialRootState, makeSnap } from '../../../__testkit__';
+import { loggedInUser, openedRoute, renderInStack } from '../../../__testkit__/navigation';
 import { prepareRows } from '../../../services/paging/rowData';
 import type { Snap } from '../../../services/records/snap';
 import type { RootState } from '../../../store/rootReducer';

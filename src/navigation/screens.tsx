@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+
+import { HomeScreen } from '../screens/browse/HomeScreen';
+import { lazyScreen } from './lazyScreen';
+import type { ScreenKey } from './routeTables';
+
+// Every screen the tree registers. The home screen is the one the app opens on; every other is
+// fetched the first time it is shown. A screen not built yet stands as the shared placeholder:
+// building it means pointing its line at its own module.
+
+const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
+
+export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
+  HomeScreen,
+  SearchScreen: placeholder,
+  ViewSnapScreen: placeholder,
+  ModalComments: placeholder,
+  ModalProduct: lazyScreen(() =>
+    import('../screens/browse/products/ModalProduct').then((m) => m.ModalProduct),
+  ),
+  ModalShareSnap: lazyScreen(() => import('../screens/browse/ModalShareSnap').then((m) => m.ModalShareSnap)),
+  ModalLogin: lazyScreen(() => import('../screens/account/ModalLogin').then((m) => m.ModalLogin)),
+  ModalTerms: placeholder,
+  ModalForgotPassword: placeholder,
+  ProfileEditScreen: lazyScreen(() =>
+    import('../screens/account/ProfileEditScreen').then((m) => m.ProfileEditScreen),
+  ),
+  ModalLocations: placeholder,
+  ModalSetting: placeholder,
+  ModalSettingEditProfile: placeholder,
+  ModalSettingChangePassword: placeholder,
+  ModalSettingNotifications: placeholder,
+  ModalSettingContactUs: placeholder,
+  ModalSettingAboutUs: placeholder,
+  ModalSettingTerms: placeholder,
+  ModalSettingOurChannels: placeholder,
+  AddSnapScreen: lazyScreen(() => import('../screens/addsnap/AddSnapScreen').then((m) => m.AddSnapScreen)),
+  AddSnapUploadingScreen: placeholder,
+  ModalSelectSnap: placeholder,
+  ModalSelectProduct: lazyScreen(() =>
+    import('../screens/addsnap/ModalSelectProduct').then((m) => m.ModalSelectProduct),
+  ),
+  FavoriteScreen: placeholder,
+  ProfileScreen: placeholder,
+  UserProfileScreen: placeholder,
+  ModalFavPeople: placeholder,
+  ModalFavProductMore: placeholder,
+  ModalReport: placeholder,
+  ModalProfileFollow: placeholder,
+  ModalProfileDetailMore: placeholder,
+  ModalProfileMore: placeholder,
+  ModalSnapMore: placeholder,
+  TutorialScreen: lazyScreen(() => import('./tutorial/TutorialScreen').then((m) => m.TutorialScreen)),
+};

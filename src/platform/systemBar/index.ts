@@ -1,0 +1,32 @@
+import { NativeModules, Platform } from 'react-native';
+
+import type { SystemBar } from './types';
+
+type Answer = (value: boolean) => void;
+type NativeSystemBar = Partial<Record<keyof SystemBar, (callback: Answer) => void>>;
+
+const CALLS: readonly (keyof SystemBar)[] = [
+  'hasSoftKeys',
+  'getNavigationBarStatus',
+  'hideNavigationBar',
+  'isNotch',
+];
+
+// The module answers through callbacks; a call it lacks is left out, and a call that never answers
+// simply never settles.
+function fromNative(module: NativeSystemBar | undefined): SystemBar {
+  const layer: SystemBar = {};
+  if (!module) return layer;
+  for (const name of CALLS) {
+    const call = module[name];
+    if (typeof call !== 'function') continue;
+    layer[name] = () => new Promise<boolean>((resolve) => call((value) => resolve(value === true)));
+  }
+  return layer;
+}
+
+// Only Android phones have the module; the layer is empty everywhere else.
+export const systemBar: SystemBar =
+  Platform.OS === 'android' ? fromNative(NativeModules.SystemBar as NativeSystemBar | undefined) : {};
+
+export type { SystemBar } from './types';
