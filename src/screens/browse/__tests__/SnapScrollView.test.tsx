@@ -132,14 +132,13 @@ describe('SnapScrollView and its host', () => {
   });
 
   it('opens at the row asked for, and at the top for 0 or less', async () => {
-    const { rerender } = await renderInStack(
+    await renderInStack(
       <SnapScrollView data={rows(12)} dataParams={{}} getMoreData={jest.fn()} selectedIndex={5} />,
       { preloaded: state() },
     );
     expect(list().props.initialScrollIndex).toBe(5);
     const layout = list().props.getItemLayout(rows(12), 5);
     expect(layout.offset).toBe(5 * layout.length);
-    rerender(<></>);
   });
 });
 
