@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { flush, heldFetch, initialRootState } from '../../../__testkit__';
+import { flush, initialRootState, jsonResponse, routedFetch } from '../../../__testkit__';
 import { loggedInUser, openedRoute, renderInStack } from '../../../__testkit__/navigation';
 import { initModules } from '../../../platform/initModules';
 import { keyValueStorage } from '../../../platform/storage';
@@ -64,13 +64,9 @@ describe('the start counter', () => {
 
 describe('HomeScreen when first shown', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
-    heldFetch();
+    routedFetch({ 'GET /snaps': () => jsonResponse([]) });
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [
@@ -109,6 +105,8 @@ describe('HomeScreen when first shown', () => {
     });
     expect(types()).toContain('GET_EDITOR_SNAP_REQUEST');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(flush);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('For you')).toBeTruthy();
     expect(screen.getByText('Following')).toBeTruthy();
   });
