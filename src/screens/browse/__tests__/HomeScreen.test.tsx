@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { flush, initialRootState, jsonResponse, routedFetch } from '../../../__testkit__';
+import { deferred, flush, initialRootState, jsonResponse, routedFetch } from '../../../__testkit__';
 import { loggedInUser, openedRoute, renderInStack } from '../../../__testkit__/navigation';
 import { initModules } from '../../../platform/initModules';
 import { keyValueStorage } from '../../../platform/storage';
@@ -99,13 +99,18 @@ describe('HomeScreen when first shown', () => {
 
   it("loads the editors' feed behind its spinner, with the labels of both tabs", async () => {
     jest.spyOn(initModules, 'getNotificationInfo').mockResolvedValue('');
+    const answer = deferred<Response>();
+    routedFetch({ 'GET /snaps': () => answer.promise });
     const { types } = await renderInStack(<HomeScreen />, {
       token: '',
       preloaded: { user: { ...initialRootState().user, is_first_login: false } },
     });
     expect(types()).toContain('GET_EDITOR_SNAP_REQUEST');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await act(flush);
+    await act(async () => {
+      answer.resolve(jsonResponse([]));
+      await flush();
+    });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('For you')).toBeTruthy();
     expect(screen.getByText('Following')).toBeTruthy();
