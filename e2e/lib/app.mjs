@@ -10,6 +10,10 @@ export const ROUTES = {
   tutorialScreen: 'TUTORIAL_STACK_ROUTE_TUTORIAL_SCREEN',
   homeTab: 'TAB_SCRREN_HOME',
   home: 'HOME_STACK_ROUTE_HOME_SCREEN',
+  // The home screen's tabs: the editors' feed, focused when it opens, and the following feed.
+  homeFeed: 'TAB_FOR_YOU',
+  followingFeed: 'TAB_FOLLOWING',
+  productSheet: 'COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL',
   shareSnap: 'COMMON_STACK_ROUTE_SHARE_SNAP_MODAL',
   favoriteTab: 'TAB_SCRREN_FAVORITE',
   favorite: 'FAVORITE_STACK_ROUTE_FAVORITE_SCREEN',
