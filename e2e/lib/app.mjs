@@ -156,3 +156,41 @@ export async function waitForRoute(page, name, timeout = 15000) {
   }
   return readNavigation(page);
 }
+
+/** Taps the middle of what the locator finds, as a finger would: whatever lies on top there takes it. */
+export async function tapMiddle(page, locator) {
+  await locator.waitFor({ state: 'visible' });
+  const box = await locator.boundingBox();
+  assert(box !== null, 'the control has no box to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Logs in on the login sheet that is open, and waits for the sheet to go. The sheet's form runs the
+ * app's own login thunk, which the test account hook runs too; a sheet opened to go back goes back once
+ * logged in, which its placeholder leaves to the test.
+ */
+export async function logInOnSheet(page, login) {
+  await waitForRoute(page, ROUTES.login);
+  const outcome = await page.evaluate(
+    ([email, password]) => window.__mirvaneTest.account.logIn(email, password),
+    [login.email, login.password],
+  );
+  assert(outcome.ok, `the login failed: ${JSON.stringify(outcome)}`);
+  await page.evaluate((sheet) => {
+    const ref = window.__mirvaneTest.navigationRef;
+    const route = ref.getCurrentRoute();
+    if (route?.name === sheet && route.params?.isGoBack === true) ref.goBack();
+  }, ROUTES.login);
+  await page.waitForFunction(
+    (sheet) => window.__mirvaneTest.navigationRef.getCurrentRoute()?.name !== sheet,
+    ROUTES.login,
+    { timeout: 10000 },
+  );
+  // The sheet's card is gone and its closing transition over: until then the screen below takes no tap.
+  await byTestId(page, `placeholder-${ROUTES.login}`).waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+}
+
+/** The API requests devserver has taken since `mark` (a length of `server.requests`). */
+export const requestsSince = (server, mark) => server.requests.slice(mark);

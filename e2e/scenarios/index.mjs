@@ -1,4 +1,5 @@
 // Scenarios run in this order; each later feature adds its own module here.
+import editorsFeed from './editorsFeed.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
 import freshStart from './freshStart.mjs';
@@ -10,6 +11,7 @@ import otherPath from './otherPath.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
+import snapLike from './snapLike.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
 
 export const scenarios = [
@@ -25,4 +27,6 @@ export const scenarios = [
   signUpSetUp,
   offlineStart,
   openedNotification,
+  editorsFeed,
+  snapLike,
 ];
