@@ -1,4 +1,5 @@
 // Scenarios run in this order; each later feature adds its own module here.
+import blockedAuthor from './blockedAuthor.mjs';
 import editorsFeed from './editorsFeed.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
@@ -8,6 +9,7 @@ import lazyTab from './lazyTab.mjs';
 import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
+import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
@@ -29,4 +31,6 @@ export const scenarios = [
   openedNotification,
   editorsFeed,
   snapLike,
+  productSheet,
+  blockedAuthor,
 ];
