@@ -20,7 +20,15 @@ export const ROUTES = {
   login: 'COMMON_STACK_ROUTE_LOGIN_MODAL',
   profileSetUp: 'COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN',
   userProfile: 'COMMON_STACK_ROUTE_PROFILE_SCREEN',
+  profileTab: 'TAB_SCRREN_PROFILE',
+  profile: 'PROFILE_STACK_ROUTE_PROFILE_SCREEN',
+  terms: 'COMMON_STACK_ROUTE_TERMS_MODAL',
+  forgotPassword: 'COMMON_STACK_ROUTE_FORGOT_PASSWORD_MODAL',
+  locations: 'COMMON_STACK_ROUTE_LOCATION_MODAL',
 };
+
+/** The test ids of the screens built so far, where a placeholder stood before. */
+export const SCREENS = { login: 'login-sheet', profileSetUp: 'profile-set-up' };
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -66,7 +74,8 @@ export function storedReturningGuest() {
 export async function seedReturningGuest(context) {
   await context.addInitScript(
     ({ root, key }) => {
-      if (sessionStorage.getItem('e2e:seeded')) return;
+      // Frames of the page (a sandboxed legal page) have no storage of the app's.
+      if (window !== window.top || sessionStorage.getItem('e2e:seeded')) return;
       localStorage.setItem(key, root);
       sessionStorage.setItem('e2e:seeded', '1');
     },
@@ -94,7 +103,7 @@ export const tabBar = (page) => byTestId(page, 'main-tab-bar');
 export async function seedStoredLogin(context, { root, token }) {
   await context.addInitScript(
     ({ root, token, keys }) => {
-      if (sessionStorage.getItem('e2e:seeded')) return;
+      if (window !== window.top || sessionStorage.getItem('e2e:seeded')) return;
       localStorage.setItem(keys.root, root);
       sessionStorage.setItem(keys.token, token);
       sessionStorage.setItem('e2e:seeded', '1');
@@ -166,29 +175,24 @@ export async function tapMiddle(page, locator) {
 }
 
 /**
- * Logs in on the login sheet that is open, and waits for the sheet to go. The sheet's form runs the
- * app's own login thunk, which the test account hook runs too; a sheet opened to go back goes back once
- * logged in, which its placeholder leaves to the test.
+ * Logs in with e-mail and password on the login sheet that is open, as a user would, and waits for
+ * the sheet to go and its closing transition to end (until then the screen below takes no tap).
  */
 export async function logInOnSheet(page, login) {
   await waitForRoute(page, ROUTES.login);
-  const outcome = await page.evaluate(
-    ([email, password]) => window.__mirvaneTest.account.logIn(email, password),
-    [login.email, login.password],
-  );
-  assert(outcome.ok, `the login failed: ${JSON.stringify(outcome)}`);
-  await page.evaluate((sheet) => {
-    const ref = window.__mirvaneTest.navigationRef;
-    const route = ref.getCurrentRoute();
-    if (route?.name === sheet && route.params?.isGoBack === true) ref.goBack();
-  }, ROUTES.login);
+  const sheet = byTestId(page, SCREENS.login);
+  await sheet.waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Enter email', { exact: true }).fill(login.email);
+  await page.getByLabel('Enter password', { exact: true }).click();
+  await page.getByLabel('Enter password', { exact: true }).fill(login.password);
+  await page.getByRole('button', { name: 'Login with email' }).click();
   await page.waitForFunction(
-    (sheet) => window.__mirvaneTest.navigationRef.getCurrentRoute()?.name !== sheet,
+    (name) => window.__mirvaneTest.navigationRef.getCurrentRoute()?.name !== name,
     ROUTES.login,
     { timeout: 10000 },
   );
-  // The sheet's card is gone and its closing transition over: until then the screen below takes no tap.
-  await byTestId(page, `placeholder-${ROUTES.login}`).waitFor({ state: 'detached' });
+  await sheet.waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
 }
 

@@ -3,6 +3,7 @@ import {
   byTestId,
   readState,
   ROUTES,
+  SCREENS,
   seedReturningGuest,
   waitForRoute,
   waitForTestHooks,
@@ -54,9 +55,9 @@ export default {
       [ROUTES.main, ROUTES.homeTab, ROUTES.home, ROUTES.followingFeed, ROUTES.login],
       'routes from the root down',
     );
-    await byTestId(page, `placeholder-${ROUTES.login}`).waitFor({ state: 'visible' });
-    // The login screen covers the home screen's own tabs; going back leads to the editors' feed.
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await byTestId(page, SCREENS.login).waitFor({ state: 'visible' });
+    // The login screen covers the home screen's own tabs; closing it leads to the editors' feed.
+    await byTestId(page, SCREENS.login).getByRole('button', { name: 'Close', exact: true }).click();
     await waitForRoute(page, ROUTES.homeFeed);
 
     // Scrolled as a finger would, a screen at a time, until the rows at the top are copies.

@@ -19,8 +19,11 @@ export default {
     await seedReturningGuest(context);
     await page.goto(url('/'));
     await waitForTestHooks(page);
-    const row = byTestId(page, 'snap-row').first();
-    await row.waitFor({ state: 'visible', timeout: 20000 });
+    await byTestId(page, 'snap-row').first().waitFor({ state: 'visible', timeout: 20000 });
+    // The third snap, which the seeded user neither posted nor likes.
+    const at = 2;
+    const row = byTestId(page, 'snap-row').nth(at);
+    await row.scrollIntoViewIfNeeded();
 
     await tapMiddle(page, likeOf(row));
     await waitForRoute(page, ROUTES.login);
@@ -32,7 +35,7 @@ export default {
     await waitForRoute(page, ROUTES.homeFeed);
 
     const { snap } = await readState(page);
-    const snapID = snap.editor.dataLoop[0].snap_id;
+    const snapID = snap.editor.dataLoop[at].snap_id;
     const countBefore = snap.snapInfo[String(snapID)].likeCount;
     assertEqual(await likeOf(row).getAttribute('aria-pressed'), 'false', 'the heart before the tap');
 
@@ -48,8 +51,9 @@ export default {
     answered.catch(() => {}); // awaited below; a failure before then must not go unhandled
     await tapMiddle(page, likeOf(row));
     await page.waitForFunction(
-      (id) => document.querySelector('[data-testid="like-snap"]')?.getAttribute('aria-pressed') === 'true',
-      snapID,
+      (n) =>
+        document.querySelectorAll('[data-testid="like-snap"]')[n]?.getAttribute('aria-pressed') === 'true',
+      at,
       { timeout: 1000 },
     );
     await likeOf(row)
