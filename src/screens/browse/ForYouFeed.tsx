@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { accessibilityLabels } from '../../i18n/accessibilityLabels';
+import { networkStatus } from '../../platform/network';
 import { getEditorSnaps } from '../../store/actions/snapFeedLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors, getStatusBarHeight } from '../../theme';
@@ -30,14 +31,21 @@ export function ForYouFeed() {
   const [loading, setLoading] = useState(true);
   useLightStatusBar();
 
+  // Offline, nothing is asked: the start-up loads the feed once the connection comes back.
   useEffect(() => {
     let mounted = true;
-    dispatch(
-      getEditorSnaps(true, () => {
-        if (mounted) setLoading(false);
-        hideSplashSoon();
-      }),
-    );
+    const end = () => {
+      if (mounted) setLoading(false);
+      hideSplashSoon();
+    };
+    networkStatus
+      .isConnected()
+      .catch(() => true)
+      .then((connected) => {
+        if (!mounted) return;
+        if (connected) dispatch(getEditorSnaps(true, end));
+        else end();
+      });
     return () => {
       mounted = false;
     };
