@@ -260,7 +260,9 @@ test.each([
 describe('the shop links of the products', () => {
   test('are https pages on a name that never resolves, but for one script link on the newest snap', async () => {
     const newest = Math.max(...seed.snaps.map((s) => s.snap_id));
-    const { json } = await api(server, 'GET', `/snaps/${newest}/products?offset_id=&limit=100`, { token: '' });
+    const { json } = await api(server, 'GET', `/snaps/${newest}/products?offset_id=&limit=100`, {
+      token: '',
+    });
     const links = (json as { products: { product_link: string }[] }).products.map((p) => p.product_link);
     expect(links.at(-1)).toBe('javascript:alert(document.domain)');
     const others = seed.products.map((p) => p.link).filter((l) => !l.startsWith('javascript:'));

@@ -12,9 +12,10 @@ import { followingRoutes } from '../FollowingTabStack';
 import { FollowingFeed } from '../FollowingFeed';
 import { HomeScreen } from '../HomeScreen';
 
-const named =
-  (name: string): ComponentType =>
-  () => <Text>{name}</Text>;
+function named(name: string): ComponentType {
+  const Named = () => <Text>{name}</Text>;
+  return Named;
+}
 const gate = {
   ModalLogin: named('login'),
   ModalTerms: named('terms'),
