@@ -1,4 +1,6 @@
 // Scenarios run in this order; each later feature adds its own module here.
+import blockedAuthor from './blockedAuthor.mjs';
+import editorsFeed from './editorsFeed.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
 import forgotPassword from './forgotPassword.mjs';
@@ -10,10 +12,12 @@ import { existingAccount, googleSignUp } from './loginSheet.mjs';
 import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
+import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpProfileForm from './signUpProfileForm.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
+import snapLike from './snapLike.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
 
 export const scenarios = [
@@ -34,4 +38,8 @@ export const scenarios = [
   googleSignUp,
   forgotPassword,
   legalPages,
+  editorsFeed,
+  snapLike,
+  productSheet,
+  blockedAuthor,
 ];
