@@ -1,4 +1,6 @@
 // Scenarios run in this order; each later feature adds its own module here.
+import blockedAuthor from './blockedAuthor.mjs';
+import editorsFeed from './editorsFeed.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
 import { followedPeople, lastProductRemoved, likedSnapFirst } from './favourites.mjs';
@@ -11,11 +13,13 @@ import { existingAccount, googleSignUp } from './loginSheet.mjs';
 import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
+import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import settings from './settings.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpProfileForm from './signUpProfileForm.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
+import snapLike from './snapLike.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
 
 export const scenarios = [
@@ -36,6 +40,10 @@ export const scenarios = [
   googleSignUp,
   forgotPassword,
   legalPages,
+  editorsFeed,
+  snapLike,
+  productSheet,
+  blockedAuthor,
   likedSnapFirst,
   lastProductRemoved,
   followedPeople,

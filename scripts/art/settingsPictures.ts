@@ -140,16 +140,4 @@ export const SETTINGS_PICTURES: Picture[] = [
         '<path d="M240 420H320L335 620H225Z"/><path d="M70 470H170L180 560H60ZM95 470V450A25 25 0 0 1 145 450V470"/>',
     ),
   },
-  {
-    file: images('no_fav_people_bg'),
-    width: 375,
-    height: 700,
-    scale: 1,
-    svg: emptyBackdrop(
-      '#f4d06f',
-      '#7d4e2d',
-      '<circle cx="110" cy="170" r="48"/><path d="M30 330Q30 240 110 240Q190 240 190 330Z"/>' +
-        '<circle cx="265" cy="450" r="48"/><path d="M185 610Q185 520 265 520Q345 520 345 610Z"/>',
-    ),
-  },
 ];

@@ -1,32 +1,25 @@
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import { Image } from 'react-native';
 
 import type { CachedImage as CachedImageView } from './types';
 
-// expo-image, fetched with the first screen that draws a picture: every lazily loaded screen with
-// pictures shares it, and what several screens share goes into the start-up scripts otherwise. Until
-// it is there the box stands empty at its size.
-const ExpoImage = lazy(() => import('expo-image').then((module) => ({ default: module.Image })));
-
+// The browser keeps its own image cache, which the store's preloads fill (see imageCache); React
+// Native's web image draws from it, and keeps the image library out of the first bundle, whose
+// feed is drawn of these.
 export const CachedImage: CachedImageView = ({
   uri,
   style,
-  priority = 'normal',
   fit = 'cover',
   testID,
   accessibilityLabel = '',
 }) => (
-  <Suspense fallback={<View style={style} testID={testID} />}>
-    <ExpoImage
-      source={{ uri }}
-      style={style}
-      priority={priority}
-      contentFit={fit}
-      testID={testID}
-      // The web image takes its alternative text from here; "" marks a picture as decoration.
-      accessibilityLabel={accessibilityLabel}
-      accessibilityIgnoresInvertColors
-    />
-  </Suspense>
+  <Image
+    source={{ uri }}
+    style={style}
+    resizeMode={fit}
+    testID={testID}
+    // "" marks a picture as decoration.
+    accessibilityLabel={accessibilityLabel}
+    accessibilityIgnoresInvertColors
+  />
 );
 export type { CachedImageProps } from './types';

@@ -12,13 +12,13 @@ import {
   View,
 } from 'react-native';
 
+import { IconFollowPeople } from '../../../components/icons/vectorIcons';
 import { TextBold } from '../../../components/texts';
 import { translate, type TranslationKey } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { animationDriver } from '../../../platform/animation';
 import { colors } from '../../../theme';
 import { FAV_HEADER_HEIGHT, favShared, saveTabOffset, type FavTabName } from './favoriteShared';
-import { FollowPeopleMark } from './followPeopleMark';
 
 // The pieces every favourites tab is drawn from: the spinner, the empty state and the list.
 
@@ -57,7 +57,7 @@ export function FavEmptyView({
       style={styles.empty}
       testID="fav-empty"
     >
-      <FollowPeopleMark width={91} height={68} color={colors.primary} />
+      <IconFollowPeople width={91} height={68} color={colors.primary} />
       <TextBold text={translate(text)} style={styles.emptyText} />
     </ImageBackground>
   );

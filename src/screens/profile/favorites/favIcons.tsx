@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { type IconProps, Picture } from '../../../components/icons/imageIcons';
 import { colors } from '../../../theme';
-import { FollowPeopleMark } from './followPeopleMark';
+import { IconFollowPeople } from '../../../components/icons/vectorIcons';
 
 // The icons of the favourites tabs and of the product tiles.
 
@@ -54,7 +54,7 @@ export function IconFavPeople({ width = 35, height = 28, color = colors.gray }: 
     <Animated.View
       style={{ width, height, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
     >
-      <FollowPeopleMark width={35} height={28} color={color} />
+      <IconFollowPeople width={35} height={28} color={color} />
     </Animated.View>
   );
 }

@@ -5,29 +5,21 @@ import {
   COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
   VIEW_SNAP_PRODUCT,
 } from '../../../constants';
+import { clickSnapProduct } from '../../../components/clickSnapProduct';
 import { translate } from '../../../i18n';
 import type { AppParamList } from '../../../navigation/types';
-import { analytics } from '../../../platform/analytics';
-import { buildConfig } from '../../../platform/config';
 import type { SnapProduct } from '../../../services/records/product';
-import { openURLInBrowser } from '../../../services/request/openURLInBrowser';
 import { getProductSnaps } from '../../../store/actions/snapFeedLoads';
-import { userClickProduct } from '../../../store/actions/reportActions';
 import { showNotificationMsg } from '../../../store/banners';
 import type { AppDispatch } from '../../../store/types';
 import { FAV_TAP_GUARD_MS, favShared } from './favoriteShared';
 
-/** A product of the favourites opened in the shop: the page, the analytics event, the click report. */
+/** A product of the favourites opened in the shop: the product click, reported as from the favourites. */
 export function clickFavProduct(
   item: Pick<SnapProduct, 'snap_product_id' | 'snap_id' | 'product_link'>,
   dispatch: AppDispatch,
 ): void {
-  const { snap_product_id, snap_id, product_link } = item;
-  void openURLInBrowser(product_link);
-  if (buildConfig.IS_ENABLE_ANALYTICS === 'true') {
-    analytics.logEvent('click_product', { snap_product_id, snap_id });
-  }
-  void dispatch(userClickProduct(snap_product_id, CLICK_REPORT_TYPE_FAV, product_link));
+  clickSnapProduct(item, dispatch, CLICK_REPORT_TYPE_FAV);
 }
 
 /**

@@ -15,14 +15,11 @@ import {
   COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
   FAVORITE_STACK_ROUTE_FAVORITE_SCREEN,
 } from '../../../../constants';
-import { analyticsFake } from '../../../../platform/analytics/fake';
-import { buildConfig } from '../../../../platform/config';
 import { urlOpener } from '../../../../platform/urlOpener';
 import { favoriteSnap } from '../../../../store/actions/socialActions';
 import { initialUserState } from '../../../../store/reducers/userReducer';
 import { FavoriteScreen } from '../FavoriteScreen';
 import { favShared } from '../favoriteShared';
-import { clickFavProduct } from '../favProductActions';
 import { openFavSnap } from '../FavSnapsTab';
 
 const ME = 42;
@@ -219,18 +216,4 @@ describe('removing and buying', () => {
       open.mockRestore();
     },
   );
-
-  it.each([
-    ['true', [{ name: 'click_product', params: { snap_product_id: 31, snap_id: 1 } }]],
-    ['false', []],
-  ])('with IS_ENABLE_ANALYTICS %p logs %j', async (flag, events) => {
-    routedFetch({ 'POST /snapproducts/click': jsonResponse({}) });
-    const saved = buildConfig.IS_ENABLE_ANALYTICS;
-    buildConfig.IS_ENABLE_ANALYTICS = flag;
-    analyticsFake.reset();
-    const { store } = createTestStore();
-    clickFavProduct(makeProduct(31), store.dispatch);
-    expect(analyticsFake.events).toEqual(events);
-    buildConfig.IS_ENABLE_ANALYTICS = saved;
-  });
 });
