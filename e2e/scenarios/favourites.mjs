@@ -1,5 +1,13 @@
 import { assert, assertEqual } from '../lib/assert.mjs';
-import { byTestId, readState, ROUTES, tabBar, waitForRoute, waitForTestHooks } from '../lib/app.mjs';
+import {
+  byTestId,
+  readState,
+  ROUTES,
+  tabBar,
+  tapMiddle,
+  waitForRoute,
+  waitForTestHooks,
+} from '../lib/app.mjs';
 import { callApi, freshAccount, startAs } from '../lib/freshAccount.mjs';
 
 const favouriteTabs = (page) => byTestId(page, 'favorite-tab-bar');
@@ -19,41 +27,48 @@ async function showTab(page, label, route) {
 }
 
 export const likedSnapFirst = {
-  name: 'the snap liked last shows first under Favourites and opens full-screen at that snap',
+  name: 'a snap liked in the feed shows first under Favourites and opens full-screen at that snap',
   async run({ page, context, url }) {
     const account = await freshAccount(url, 'favs');
-    const feed = await callApi(
-      url,
-      'GET',
-      '/snaps?filter=editorpick&offset_id=&limit=10&order=DESC&orderby=creation',
-      {
-        token: account.token,
-      },
-    );
-    const [newest, older] = feed.map((snap) => snap.snap_id);
-    for (const id of [older, newest]) {
-      await callApi(url, 'POST', `/users/${account.user_id}/favourite/snap/${id}`, { token: account.token });
-    }
+    // An older favourite, so that the new one has something to come before.
+    const older = 101;
+    await callApi(url, 'POST', `/users/${account.user_id}/favourite/snap/${older}`, { token: account.token });
     await startAs(context, account);
     await openFavourites(page, url);
-
     const grid = byTestId(page, 'fav-snaps');
     await grid.getByRole('button', { name: 'Open snap' }).first().waitFor();
+
+    await tabBar(page).getByRole('button', { name: 'Home', exact: true }).click();
+    await waitForRoute(page, ROUTES.homeFeed);
+    const row = byTestId(page, 'snap-row').first();
+    await row.waitFor({ state: 'visible', timeout: 20000 });
+    const liked = (await readState(page)).snap.editor.dataLoop[0].snap_id;
+    assert(liked !== older, 'the first snap of the feed is the older favourite');
+    const answered = page.waitForResponse((r) => r.url().endsWith(`/favourite/snap/${liked}`));
+    await tapMiddle(page, row.getByRole('button', { name: 'Like', exact: true }));
+    assertEqual((await answered).status(), 200, 'the answer to the like');
+
+    await tabBar(page).getByRole('button', { name: 'Favorites', exact: true }).click();
+    await waitForRoute(page, 'snap');
     const { userData } = await readState(page);
     assertEqual(
       userData.favoriteSnap.data.map((snap) => snap.snap_id),
-      [newest, older],
+      [liked, older],
       'the favourite snaps in the grid',
     );
     await grid.getByRole('button', { name: 'Open snap' }).first().click();
     const nav = await waitForRoute(page, 'COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN');
-    assertEqual(nav.params, { type: 'favSnap', selectedID: newest }, 'the view-snap params');
+    assertEqual(nav.params, { type: 'favSnap', selectedID: liked }, 'the view-snap params');
     assert(
       nav.chain.some((step) => step.name === ROUTES.favoriteTab),
       `the snap opened outside the favourites tab: ${JSON.stringify(nav.chain)}`,
     );
     const after = await readState(page);
-    assertEqual(after.userData.favoriteSnap.dataLoop[0].snap_id, newest, 'the first full-screen snap');
+    assertEqual(
+      after.userData.favoriteSnap.dataLoop.map((snap) => snap.snap_id),
+      [liked, older],
+      'the full-screen list, rebuilt before it opened',
+    );
   },
 };
 
