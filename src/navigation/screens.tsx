@@ -8,6 +8,9 @@ import type { ScreenKey } from './routeTables';
 // fetched the first time it is shown. A screen not built yet stands as the shared placeholder:
 // building it means pointing its line at its own module.
 
+// The profile set-up and the settings screens share one chunk.
+const profileScreens = () => import('../screens/account/profileScreens');
+
 const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
@@ -24,32 +27,18 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalForgotPassword: lazyScreen(() =>
     import('../screens/account/ModalForgotPassword').then((m) => m.ModalForgotPassword),
   ),
-  ProfileEditScreen: lazyScreen(() =>
-    import('../screens/account/profileScreens').then((m) => m.ProfileEditScreen),
-  ),
+  ProfileEditScreen: lazyScreen(() => profileScreens().then((m) => m.ProfileEditScreen)),
   ModalLocations: lazyScreen(() => import('../screens/account/ModalLocations').then((m) => m.ModalLocations)),
-  ModalSetting: lazyScreen(() => import('../screens/account/profileScreens').then((m) => m.ModalSetting)),
-  ModalSettingEditProfile: lazyScreen(() =>
-    import('../screens/account/profileScreens').then((m) => m.ModalSettingEditProfile),
-  ),
-  ModalSettingChangePassword: lazyScreen(() =>
-    import('../screens/account/profileScreens').then((m) => m.ModalSettingChangePassword),
-  ),
-  ModalSettingNotifications: lazyScreen(() =>
-    import('../screens/account/profileScreens').then((m) => m.ModalSettingNotifications),
-  ),
-  ModalSettingContactUs: lazyScreen(() =>
-    import('../screens/account/profileScreens').then((m) => m.ModalSettingContactUs),
-  ),
-  ModalSettingAboutUs: lazyScreen(() =>
-    import('../screens/account/profileScreens').then((m) => m.ModalSettingAboutUs),
-  ),
+  ModalSetting: lazyScreen(() => profileScreens().then((m) => m.ModalSetting)),
+  ModalSettingEditProfile: lazyScreen(() => profileScreens().then((m) => m.ModalSettingEditProfile)),
+  ModalSettingChangePassword: lazyScreen(() => profileScreens().then((m) => m.ModalSettingChangePassword)),
+  ModalSettingNotifications: lazyScreen(() => profileScreens().then((m) => m.ModalSettingNotifications)),
+  ModalSettingContactUs: lazyScreen(() => profileScreens().then((m) => m.ModalSettingContactUs)),
+  ModalSettingAboutUs: lazyScreen(() => profileScreens().then((m) => m.ModalSettingAboutUs)),
   ModalSettingTerms: lazyScreen(() =>
     import('../screens/account/ModalSettingTerms').then((m) => m.ModalSettingTerms),
   ),
-  ModalSettingOurChannels: lazyScreen(() =>
-    import('../screens/account/profileScreens').then((m) => m.ModalSettingOurChannels),
-  ),
+  ModalSettingOurChannels: lazyScreen(() => profileScreens().then((m) => m.ModalSettingOurChannels)),
   AddSnapScreen: lazyScreen(() => import('../screens/addsnap/AddSnapScreen').then((m) => m.AddSnapScreen)),
   AddSnapUploadingScreen: placeholder,
   ModalSelectSnap: placeholder,

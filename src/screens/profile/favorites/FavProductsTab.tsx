@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconClose } from '../../../components/icons/imageIcons';
 import { IconProductCart } from '../../../components/icons/IconProductCart';
-import { ProductCardWithBtn } from '../../../components/productCards';
+import { ProductCardWithBtn } from '../../../components/lazyProductCard';
 import { FAV_PRODUCT_LIMIT, FAV_PRODUCT_THRESHOLD } from '../../../constants';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { SnapProduct } from '../../../services/records/product';

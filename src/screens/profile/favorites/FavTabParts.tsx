@@ -6,7 +6,7 @@ import {
   FlatList,
   type FlatListProps,
   type ImageSourcePropType,
-  ImageBackground,
+  Image,
   RefreshControl,
   StyleSheet,
   View,
@@ -51,15 +51,11 @@ export function FavEmptyView({
   cover?: boolean;
 }) {
   return (
-    <ImageBackground
-      source={picture}
-      resizeMode={cover ? 'cover' : 'stretch'}
-      style={styles.empty}
-      testID="fav-empty"
-    >
+    <View style={styles.empty} testID="fav-empty">
+      <Image source={picture} resizeMode={cover ? 'cover' : 'stretch'} style={styles.picture} />
       <IconFollowPeople width={91} height={68} color={colors.primary} />
       <TextBold text={translate(text)} style={styles.emptyText} />
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -112,6 +108,13 @@ const styles = StyleSheet.create({
     height: SCREEN.height - FAV_HEADER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SCREEN.width,
+    height: SCREEN.height - FAV_HEADER_HEIGHT,
   },
   emptyText: {
     marginTop: 12,

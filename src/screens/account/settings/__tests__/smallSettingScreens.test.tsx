@@ -20,6 +20,16 @@ import { editProfileMargin, ModalSettingEditProfile } from '../ModalSettingEditP
 import { ModalSettingNotifications } from '../ModalSettingNotifications';
 import { ModalSettingOurChannels } from '../ModalSettingOurChannels';
 
+const ADDRESSES = {
+  CHANNEL_HANDLE: 'channel.test',
+  CHANNEL_URL: 'https://social.test/channel.test',
+  CONTACT_EMAIL: 'hello@mirvane.test',
+  WEBSITE_URL: 'https://mirvane.test/',
+};
+const builtWith = { ...buildConfig };
+beforeAll(() => Object.assign(buildConfig, ADDRESSES));
+afterAll(() => Object.assign(buildConfig, builtWith));
+
 const draw = (name: string, component: ComponentType, preloaded = {}, params?: object) =>
   renderInStack({ screen: { name, component, params }, preloaded });
 
@@ -87,9 +97,10 @@ describe('the about screen', () => {
       false,
     ]);
     expect(paragraphs[0].text).toContain('Mirvane');
-    expect(paragraphs[3].text).toContain(`@${buildConfig.CHANNEL_HANDLE}`);
+    expect(paragraphs[3].text).toContain('@channel.test');
     expect(paragraphs[10].text).toContain('Mirvane');
-    expect(paragraphs[10].text).toContain(buildConfig.CONTACT_EMAIL);
+    expect(paragraphs[10].text).toContain('hello@mirvane.test');
+    expect(paragraphs[10].text).toContain('https://mirvane.test/');
   });
 
   it.each([
@@ -109,12 +120,12 @@ describe('the channels screen', () => {
     const can = jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
     const { where } = await draw(PROFILE_STACK_ROUTE_OUR_CHANNEL_MODAL, ModalSettingOurChannels);
-    const handle = `@${buildConfig.CHANNEL_HANDLE}`;
+    const handle = '@channel.test';
     expect(screen.getByText(handle)).toBeTruthy();
     await fireEvent.press(screen.getByRole('link', { name: handle }));
     await act(() => Promise.resolve());
-    expect(can).toHaveBeenCalledWith(buildConfig.CHANNEL_URL);
-    expect(open).toHaveBeenCalledWith(buildConfig.CHANNEL_URL);
+    expect(can).toHaveBeenCalledWith('https://social.test/channel.test');
+    expect(open).toHaveBeenCalledWith('https://social.test/channel.test');
     expect(where().name).toBe(PROFILE_STACK_ROUTE_OUR_CHANNEL_MODAL);
     can.mockRestore();
     open.mockRestore();
