@@ -24,4 +24,8 @@ export const accessibilityLabels = {
   snapAuthor: 'Open profile',
   snapMore: 'More about this snap',
   scanSnap: 'Scan snap for products',
+  searchField: 'Search snaps',
+  clearSearch: 'Clear search',
+  sendComment: 'Send comment',
+  commentBar: 'Write a comment',
 } as const;

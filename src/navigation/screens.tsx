@@ -12,9 +12,13 @@ const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   HomeScreen,
-  SearchScreen: placeholder,
-  ViewSnapScreen: placeholder,
-  ModalComments: placeholder,
+  SearchScreen: lazyScreen(() => import('../screens/browse/search/SearchScreen').then((m) => m.SearchScreen)),
+  ViewSnapScreen: lazyScreen(() =>
+    import('../screens/browse/viewSnap/ViewSnapScreen').then((m) => m.ViewSnapScreen),
+  ),
+  ModalComments: lazyScreen(() =>
+    import('../screens/browse/comments/ModalComments').then((m) => m.ModalComments),
+  ),
   ModalProduct: lazyScreen(() =>
     import('../screens/browse/products/ModalProduct').then((m) => m.ModalProduct),
   ),
