@@ -99,7 +99,6 @@ export function ModalShareSnap() {
     setSelected(ALL_CATEGORIES);
   }
 
-
   const onClose = () => {
     if (navigation.canGoBack()) navigation.goBack();
     dispatch(resetShareProduct());

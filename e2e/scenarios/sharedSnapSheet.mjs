@@ -1,0 +1,36 @@
+import { assert, assertEqual } from '../lib/assert.mjs';
+import { byTestId, ROUTES, seedReturningGuest, waitForRoute, waitForTestHooks } from '../lib/app.mjs';
+import { recordApiRequests } from '../lib/browse.mjs';
+
+// Snap 104 has five matched products.
+const SNAP = 104;
+
+export default {
+  name: 'the link of a snap with products opens its sheet with them; the link of snap "abc" shows "Snap does not exist." and home',
+  timeout: 90000,
+  async run({ page, context, url }) {
+    await seedReturningGuest(context);
+    const requests = recordApiRequests(page);
+    await page.goto(url(`/snaps/${SNAP}`));
+    await waitForTestHooks(page);
+    const sheet = byTestId(page, 'share-snap-screen');
+    await byTestId(sheet, 'share-snap-block').waitFor({ state: 'visible', timeout: 20000 });
+    await sheet.getByText('Al has found 5 products', { exact: false }).waitFor({ state: 'visible' });
+    const tiles = byTestId(sheet, 'share-product-grid').getByRole('button', { name: 'Buy product' });
+    await tiles.first().waitFor({ state: 'visible' });
+    assertEqual(await tiles.count(), 5, 'product tiles');
+    const asked = requests.filter((r) => r.method === 'GET').map((r) => r.path);
+    assert(asked.includes(`/snaps/${SNAP}`), `the snap was not asked for: ${asked.join(', ')}`);
+    assert(asked.includes(`/snaps/${SNAP}/products`), `the products were not asked for: ${asked.join(', ')}`);
+
+    const before = requests.length;
+    await page.goto(url('/snaps/abc'));
+    await waitForTestHooks(page);
+    await page
+      .getByText('Snap does not exist.', { exact: true })
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await waitForRoute(page, ROUTES.home);
+    const strange = requests.slice(before).filter((r) => r.path.includes('abc'));
+    assertEqual(strange, [], 'requests naming "abc"');
+  },
+};
