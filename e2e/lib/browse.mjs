@@ -19,27 +19,27 @@ export async function failNext(server, rule) {
   if (!answer.ok) throw new Error(`the test control refused ${JSON.stringify(rule)}: ${answer.status}`);
 }
 
-/** Scrolls the scroll view holding the element with this test id to its end, as a finger would. */
-export function scrollToEnd(page, testId) {
-  return page.evaluate((id) => {
-    let node = document.querySelector(`[data-testid="${id}"]`);
+/** Scrolls the scroll view holding the element matched by `selector` to its end, as a finger would. */
+export function scrollToEnd(page, selector) {
+  return page.evaluate((css) => {
+    let node = document.querySelector(css);
     while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
       node = node.parentElement;
-    if (!node) throw new Error(`nothing scrolls around ${id}`);
+    if (!node) throw new Error(`nothing scrolls around ${css}`);
     node.scrollTop = node.scrollHeight;
     node.dispatchEvent(new Event('scroll'));
     return node.scrollTop;
-  }, testId);
+  }, selector);
 }
 
-/** The scroll offset of the scroll view holding the element with this test id. */
-export function scrollOffset(page, testId) {
-  return page.evaluate((id) => {
-    let node = document.querySelector(`[data-testid="${id}"]`);
+/** The scroll offset of the scroll view holding the element matched by `selector`. */
+export function scrollOffset(page, selector) {
+  return page.evaluate((css) => {
+    let node = document.querySelector(css);
     while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
       node = node.parentElement;
     return node ? node.scrollTop : null;
-  }, testId);
+  }, selector);
 }
 
 /** Collects the API requests the page sends, as { method, path, query, body }. */

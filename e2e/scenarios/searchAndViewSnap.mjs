@@ -12,6 +12,9 @@ import { recordApiRequests, scrollOffset, scrollToEnd } from '../lib/browse.mjs'
 
 // "brisa" is a brand of 17 seeded snaps: more than the 14 of a search page.
 const KEYWORD = 'brisa';
+// The home feed has a list of snaps too: the view's own is the one inside it.
+const VIEW_LIST = '[data-testid="view-snap-screen"] [data-testid="snap-scroll-view"]';
+const GRID = '[data-testid="search-grid"]';
 const searches = (requests) => requests.filter((r) => r.method === 'GET' && r.path === '/snaps/search');
 
 export default {
@@ -37,18 +40,35 @@ export default {
       { timeout: 10000 },
     );
     await byTestId(page, 'search-loading').waitFor({ state: 'detached' });
-    const first = searches(requests).at(-1);
-    assertEqual(
-      [first.query.q, first.query.limit, first.query.offset_id],
-      [KEYWORD, '14', ''],
-      'the search sent',
-    );
     const tiles = byTestId(page, 'search-grid').getByRole('button', { name: 'Open snap' });
     await tiles.nth(6).waitFor({ state: 'visible' });
-    const { search } = await readState(page);
-    assertEqual(search.data.length, 14, 'results of the first page');
+    const mine = () => searches(requests).filter((r) => r.query.q === KEYWORD);
+    assertEqual(
+      [mine()[0].query.limit, mine()[0].query.offset_id],
+      ['14', ''],
+      'the first page of the search (keyword trimmed)',
+    );
+
+    // Near its end the grid asks for the next page.
+    await scrollToEnd(page, GRID);
+    await page.waitForFunction(
+      () => window.__mirvaneTest.store.getState().snap.search.data.length === 17,
+      null,
+      { timeout: 10000 },
+    );
+    const { search } = (await readState(page)).snap;
+    assertEqual(
+      [mine()[1].query.limit, mine()[1].query.offset_id],
+      ['14', String(search.data[13].snap_id)],
+      'the next page of the search',
+    );
 
     // The seventh tile opens the view at its snap.
+    await page.evaluate((css) => {
+      let node = document.querySelector(css);
+      while (node && !(node.scrollHeight > node.clientHeight)) node = node.parentElement;
+      node.scrollTop = 0;
+    }, GRID);
     await tiles.nth(6).click();
     const nav = await waitForRoute(page, 'COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN');
     assertEqual(nav.params, { type: 'search', selectedID: search.data[6].snap_id }, 'the view-snap params');
@@ -58,29 +78,23 @@ export default {
     const expectedTop = sixth.totalHeight - sixth.displayHeight;
     await page
       .waitForFunction(
-        (want) => {
-          let node = document.querySelector('[data-testid="snap-scroll-view"]');
+        ({ want, css }) => {
+          let node = document.querySelector(css);
           while (node && !(node.scrollHeight > node.clientHeight)) node = node.parentElement;
           return node && Math.abs(node.scrollTop - want) < 2;
         },
-        expectedTop,
+        { want: expectedTop, css: VIEW_LIST },
         { timeout: 5000 },
       )
       .catch(async () => {
-        throw new Error(
-          `the view opened at ${await scrollOffset(page, 'snap-scroll-view')}, not ${expectedTop}`,
-        );
+        throw new Error(`the view opened at ${await scrollOffset(page, VIEW_LIST)}, not ${expectedTop}`);
       });
 
-    // Scrolling on pages the same results by their keyword, 10 at a time, then loops.
-    const before = searches(requests).length;
+    // The results have ended: scrolling on brings them round again as loop copies.
     for (let i = 0; i < 6; i += 1) {
-      await scrollToEnd(page, 'snap-scroll-view');
+      await scrollToEnd(page, VIEW_LIST);
       await page.waitForTimeout(300);
     }
-    const paged = searches(requests).slice(before);
-    assert(paged.length >= 1, 'scrolling the view sent no search page');
-    assertEqual([paged[0].query.q, paged[0].query.limit], [KEYWORD, '10'], 'the page the view asked for');
     const after = (await readState(page)).snap.search;
     assertEqual(after.data.length, 17, 'every result, once');
     assert(after.dataLoop.length > 17, `the view did not loop (${after.dataLoop.length} rows)`);
@@ -88,6 +102,7 @@ export default {
       after.dataLoop.slice(17).every((row) => typeof row.key === 'string' && row.key.includes('_')),
       'the rows past the results are not loop copies',
     );
+    assertEqual(mine().length, 2, 'search pages sent: the ended list asks the server for nothing more');
 
     // Back on the grid, the results are the ones the view extended.
     await view.getByRole('button', { name: 'Back', exact: true }).click();

@@ -1,5 +1,5 @@
 import { assert, assertEqual } from '../lib/assert.mjs';
-import { byTestId, ROUTES, seedReturningGuest, waitForRoute, waitForTestHooks } from '../lib/app.mjs';
+import { byTestId, readNavigation, ROUTES, seedReturningGuest, waitForTestHooks } from '../lib/app.mjs';
 import { recordApiRequests } from '../lib/browse.mjs';
 
 // Snap 104 has five matched products.
@@ -29,7 +29,16 @@ export default {
     await page
       .getByText('Snap does not exist.', { exact: true })
       .waitFor({ state: 'visible', timeout: 20000 });
-    await waitForRoute(page, ROUTES.home);
+    await page.waitForFunction(
+      (home) => {
+        const state = window.__mirvaneTest.navigationRef.getRootState();
+        const homeStack = state.routes[0].state?.routes[0].state;
+        return homeStack && homeStack.routes[homeStack.index ?? 0].name === home;
+      },
+      ROUTES.home,
+      { timeout: 10000 },
+    );
+    assert((await readNavigation(page)).name !== ROUTES.shareSnap, 'the sheet stayed open');
     const strange = requests.slice(before).filter((r) => r.path.includes('abc'));
     assertEqual(strange, [], 'requests naming "abc"');
   },

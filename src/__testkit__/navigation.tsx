@@ -11,6 +11,8 @@ import {
   COMMON_STACK_ROUTE_LOGIN_MODAL,
   COMMON_STACK_ROUTE_PROFILE_SCREEN,
   COMMON_STACK_ROUTE_SNAP_MORE_MODAL,
+  COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
+  HOME_STACK_ROUTE_HOME_SCREEN,
   LOGIN_STEP_LOGGED,
   MAIN_STACK_ROUTE_TUTORIAL_SCREEN,
 } from '../constants';
@@ -25,6 +27,8 @@ export const PROBED_ROUTES = [
   COMMON_STACK_ROUTE_SNAP_MORE_MODAL,
   COMMON_HOME_STACK_ROUTE_COMMENT_MODAL,
   COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL,
+  COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
+  HOME_STACK_ROUTE_HOME_SCREEN,
   MAIN_STACK_ROUTE_TUTORIAL_SCREEN,
 ] as const;
 
@@ -40,21 +44,37 @@ export function loggedInUser(extra: Partial<UserState> = {}): UserState {
   return { ...initialUserState, token: 'tok', user_id: 7, loginStep: LOGIN_STEP_LOGGED, ...extra };
 }
 
+export const BELOW_ROUTE = 'below';
+
+export interface StackRenderOptions {
+  token?: string;
+  preloaded?: Partial<RootState>;
+  /** The route params the screen under test reads. */
+  params?: object;
+  /** Opened over another route (drawing "below"), so that going back leaves it. */
+  overAnother?: boolean;
+}
+
 /**
  * Draws `ui` as the first screen of a stack inside a real test store; the routes it opens draw
  * "<name> <params>" under the test id "opened-route".
  */
 export async function renderInStack(
   ui: ReactElement,
-  { token = 'tok', preloaded = {} }: { token?: string; preloaded?: Partial<RootState> } = {},
+  { token = 'tok', preloaded = {}, params, overAnother = false }: StackRenderOptions = {},
 ) {
   const kit = createTestStore(token, preloaded);
   const Host = () => ui;
+  const Below = () => <Text testID="below-route">{BELOW_ROUTE}</Text>;
+  const initialState = overAnother
+    ? { index: 1, routes: [{ name: BELOW_ROUTE }, { name: 'host', params }] }
+    : undefined;
   const rendered = await render(
     <Provider store={kit.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="host" component={Host} />
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator initialRouteName="host" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={BELOW_ROUTE} component={Below} />
+          <Stack.Screen name="host" component={Host} initialParams={params} />
           {PROBED_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteProbe} />
           ))}

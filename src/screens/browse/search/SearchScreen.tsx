@@ -153,7 +153,8 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.primary },
+  // Absolute: a card on the web grows with its content, and the grid must scroll inside the window.
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: colors.primary },
   grid: { flex: 1, backgroundColor: colors.primary },
   top: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   noResult: { flex: 1, alignItems: 'center', justifyContent: 'center' },

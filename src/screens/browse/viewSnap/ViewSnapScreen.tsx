@@ -94,6 +94,7 @@ export function ViewSnapScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.primary },
+  // Absolute: a card on the web grows with its content, and the list must scroll inside the window.
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: colors.primary },
   back: { position: 'absolute', left: 16 },
 });
