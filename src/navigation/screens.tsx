@@ -9,6 +9,8 @@ import type { ScreenKey } from './routeTables';
 // building it means pointing its line at its own module.
 
 const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
+// One chunk for the sheets that share the bottom-sheet library (see the module).
+const browseSheets = () => import('../screens/browse/browseSheets');
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   HomeScreen,
@@ -16,13 +18,9 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ViewSnapScreen: lazyScreen(() =>
     import('../screens/browse/viewSnap/ViewSnapScreen').then((m) => m.ViewSnapScreen),
   ),
-  ModalComments: lazyScreen(() =>
-    import('../screens/browse/comments/ModalComments').then((m) => m.ModalComments),
-  ),
-  ModalProduct: lazyScreen(() =>
-    import('../screens/browse/products/ModalProduct').then((m) => m.ModalProduct),
-  ),
-  ModalShareSnap: lazyScreen(() => import('../screens/browse/ModalShareSnap').then((m) => m.ModalShareSnap)),
+  ModalComments: lazyScreen(() => browseSheets().then((m) => m.ModalComments)),
+  ModalProduct: lazyScreen(() => browseSheets().then((m) => m.ModalProduct)),
+  ModalShareSnap: lazyScreen(() => browseSheets().then((m) => m.ModalShareSnap)),
   ModalLogin: lazyScreen(() => import('../screens/account/ModalLogin').then((m) => m.ModalLogin)),
   ModalTerms: placeholder,
   ModalForgotPassword: placeholder,

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { IconSendComment } from '../../../components/icons/browseIcons';
+import { IconSendComment } from '../../../components/icons/commentIcons';
 import { translate } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { CachedImage } from '../../../platform/cachedImage';

@@ -5,7 +5,7 @@ import { Animated, Keyboard, Pressable, StatusBar, StyleSheet, type TextInput, V
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconComment } from '../../../components/icons/browseIcons';
+import { IconComment } from '../../../components/icons/commentIcons';
 import { ModalHeaderWithCloseCard } from '../../../components/modalCards';
 import {
   COMMENT_LIMIT,

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { IconSearch, IconSearchClear } from '../../../components/icons/browseIcons';
+import { IconSearch, IconSearchClear } from '../../../components/icons/searchIcons';
 import { TextBold } from '../../../components/texts';
 import { translate } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';

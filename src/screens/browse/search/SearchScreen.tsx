@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type TextInput, View } from 'react-native';
 
-import { IconSearchNoResult } from '../../../components/icons/browseIcons';
+import { IconSearchNoResult } from '../../../components/icons/searchIcons';
 import { SnapCard } from '../../../components/snapCards';
 import { TextBold } from '../../../components/texts';
 import {

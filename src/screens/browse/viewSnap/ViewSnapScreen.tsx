@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconBack } from '../../../components/icons/browseIcons';
+import { IconBack } from '../../../components/icons/IconBack';
 import type { COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN } from '../../../constants';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';

@@ -142,25 +142,8 @@ describe('the loader of each list', () => {
     const params = { userID: '', isSelf: false, productSnapID: 5 };
     const PATH = 'GET /snaps/product/5/relatedsnaps';
 
-    it('closes the view when the server no longer has them, with its banner', async () => {
-      routedFetch({ [PATH]: jsonResponse({ error: { code: 'NOT_FOUND' } }, 404) });
-      const { store } = createTestStore('tok', sources(list));
-      const goBack = jest.fn();
-      const done = jest.fn();
-      loaderOf('product', { dispatch: store.dispatch, getState: store.getState, goBack })(
-        params,
-        false,
-        done,
-      );
-      await act(flush);
-      expect(goBack).toHaveBeenCalledTimes(1);
-      expect(store.getState().notification.error.message).toBe('This product is removed');
-    });
-
-    it.each([
-      ['a page skipped while another loads', { isFetching: true }, () => jsonResponse([])],
-      ['a page that failed', {}, () => jsonResponse({ error: { code: 'X' } }, 500)],
-    ])('keeps the view open after %s', async (_case, extra, answer) => {
+    // Asks for the next page of a product's snaps, answered by `answer`.
+    async function nextPage(answer: () => Response, extra: object = {}) {
       routedFetch({ [PATH]: answer });
       const { store } = createTestStore('tok', {
         ...sources(list),
@@ -174,6 +157,20 @@ describe('the loader of each list', () => {
         done,
       );
       await act(flush);
+      return { store, goBack, done };
+    }
+
+    it('closes the view when the server no longer has them, with its banner', async () => {
+      const { store, goBack } = await nextPage(() => jsonResponse({ error: { code: 'NOT_FOUND' } }, 404));
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(store.getState().notification.error.message).toBe('This product is removed');
+    });
+
+    it.each([
+      ['a page skipped while another loads', { isFetching: true }, () => jsonResponse([])],
+      ['a page that failed', {}, () => jsonResponse({ error: { code: 'X' } }, 500)],
+    ])('keeps the view open after %s', async (_case, extra, answer) => {
+      const { goBack, done } = await nextPage(answer, extra);
       expect(goBack).not.toHaveBeenCalled();
       expect(done).toHaveBeenCalledTimes(1);
     });
