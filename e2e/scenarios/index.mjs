@@ -1,4 +1,5 @@
 // Scenarios run in this order; each later feature adds its own module here.
+import commentSheet from './commentSheet.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
 import freshStart from './freshStart.mjs';
@@ -8,7 +9,9 @@ import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
+import searchAndViewSnap from './searchAndViewSnap.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
+import sharedSnapSheet from './sharedSnapSheet.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
 
@@ -25,4 +28,7 @@ export const scenarios = [
   signUpSetUp,
   offlineStart,
   openedNotification,
+  sharedSnapSheet,
+  commentSheet,
+  searchAndViewSnap,
 ];

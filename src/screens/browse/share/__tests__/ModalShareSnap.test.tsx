@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { deferred, flush, jsonResponse, makeProduct, makeSnap, routedFetch } from '../../../../__testkit__';
 import { loggedInUser, openedRoute, renderInStack } from '../../../../__testkit__/navigation';
@@ -16,12 +17,15 @@ const products = (snapID: number, count: number) =>
 const snapAnswer = (id: number, extra: Partial<Snap> = {}) => jsonResponse(makeSnap(id, extra));
 
 // Lets a test change the sheet's route params, as a second link would.
-let setParams: (params: { snapID: string }) => void = () => {};
+const handle: { setParams: (params: { snapID: string }) => void } = { setParams: () => {} };
 function ParamsHandle() {
   const navigation = useNavigation();
-  setParams = (params) => navigation.setParams(params as never);
+  useEffect(() => {
+    handle.setParams = (params) => navigation.setParams(params as never);
+  });
   return null;
 }
+const setParams = (params: { snapID: string }) => handle.setParams(params);
 
 async function openShared(snapID: string, routes: Parameters<typeof routedFetch>[0], token = '') {
   const fetched = routedFetch(routes);
