@@ -1,18 +1,26 @@
 // Scenarios run in this order; each later feature adds its own module here.
+import blockedAuthor from './blockedAuthor.mjs';
+import editorsFeed from './editorsFeed.mjs';
 import commentSheet from './commentSheet.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
+import forgotPassword from './forgotPassword.mjs';
 import freshStart from './freshStart.mjs';
 import kitGallery from './kitGallery.mjs';
 import lazyTab from './lazyTab.mjs';
+import legalPages from './legalPages.mjs';
+import { existingAccount, googleSignUp } from './loginSheet.mjs';
 import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
+import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import searchAndViewSnap from './searchAndViewSnap.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
+import signUpProfileForm from './signUpProfileForm.mjs';
 import sharedSnapSheet from './sharedSnapSheet.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
+import snapLike from './snapLike.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
 
 export const scenarios = [
@@ -28,6 +36,15 @@ export const scenarios = [
   signUpSetUp,
   offlineStart,
   openedNotification,
+  signUpProfileForm,
+  existingAccount,
+  googleSignUp,
+  forgotPassword,
+  legalPages,
+  editorsFeed,
+  snapLike,
+  productSheet,
+  blockedAuthor,
   sharedSnapSheet,
   commentSheet,
   searchAndViewSnap,

@@ -1,8 +1,7 @@
 import { assert, assertEqual } from '../lib/assert.mjs';
-import { byTestId, seedReturningGuest } from '../lib/app.mjs';
+import { byTestId, SCREENS, seedReturningGuest } from '../lib/app.mjs';
 
 // A guest's favourites tab shows the login sheet, a screen with a chunk of its own.
-const LOGIN_SHEET = 'COMMON_STACK_ROUTE_LOGIN_MODAL';
 
 export default {
   name: 'a tab whose screen is fetched when first shown opens on the first press',
@@ -14,16 +13,24 @@ export default {
     });
     await page.goto(url('/'));
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+    // The home screen's feed asks for its list's own chunk while its first page loads.
+    await byTestId(page, 'snap-row').first().waitFor({ state: 'visible', timeout: 20000 });
     // The first bundle is what the page names (the code that lazily loaded screens share is a chunk
-    // of it); no screen's own chunk comes before it is shown.
+    // of it); no other screen's own chunk comes before it is shown.
     const named = await page.evaluate(() =>
       [...document.querySelectorAll('script[src]')].map((s) => new URL(s.src).pathname),
     );
     const atStart = scripts.length;
-    assertEqual([...scripts].sort(), [...named].sort(), 'scripts loaded before any press');
+    const feedList = scripts.filter((path) => /\/SnapScrollView-[0-9a-f]+\.js$/.test(path));
+    assertEqual(feedList.length, 1, "chunks of the feed's list loaded at start");
+    assertEqual(
+      scripts.filter((path) => !feedList.includes(path)).sort(),
+      [...named].sort(),
+      'scripts loaded before any press',
+    );
 
     await page.getByRole('button', { name: 'Favorites', exact: true }).click();
-    await page.getByText(LOGIN_SHEET, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await byTestId(page, SCREENS.login).waitFor({ state: 'visible', timeout: 10000 });
     const fetched = scripts.slice(atStart);
     assert(
       fetched.length === 1 && fetched[0].includes('/_expo/static/js/web/'),

@@ -24,6 +24,8 @@ export const accessibilityLabels = {
   snapAuthor: 'Open profile',
   snapMore: 'More about this snap',
   scanSnap: 'Scan snap for products',
+  signInWithApple: 'Sign in with Apple',
+  removeAvatar: 'Remove photo',
   searchField: 'Search snaps',
   clearSearch: 'Clear search',
   sendComment: 'Send comment',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flush, jsonResponse, makeComment, routedFetch } from '../../../../__testkit__';
-import { openedRoute, renderInStack } from '../../../../__testkit__/navigation';
+import { HOST_ROUTE, openedRoute, renderAsScreen } from '../../../../__testkit__/navigation';
 import { submitStep } from '../commentSubmit';
 import { ModalComments } from '../ModalComments';
 
@@ -17,7 +17,7 @@ const posted = (requests: { method: string; body: unknown }[]) =>
 
 async function openSheet(routes: Parameters<typeof routedFetch>[0], token = 'tok') {
   const fetched = routedFetch(routes);
-  const kit = await renderInStack(<ModalComments />, { token, params: { snapID: SNAP }, overAnother: true });
+  const kit = await renderAsScreen(<ModalComments />, { token, params: { snapID: SNAP } });
   await act(flush);
   return { ...fetched, ...kit };
 }
@@ -144,7 +144,7 @@ describe('ModalComments', () => {
       const { store } = await openSheet({ [GET]: page([3, 2, 1]) });
       await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       await act(flush);
-      expect(screen.getByTestId('below-route')).toBeTruthy();
+      expect(screen.getByTestId(`probe-${HOST_ROUTE}`)).toBeTruthy();
       expect(store.getState().snap.comment.data).toEqual([]);
     });
 

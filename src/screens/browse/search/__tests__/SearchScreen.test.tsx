@@ -8,7 +8,7 @@ import {
   routedFetch,
   snapsFrom,
 } from '../../../../__testkit__';
-import { openedRoute, renderInStack } from '../../../../__testkit__/navigation';
+import { openedRoute, renderAsScreen } from '../../../../__testkit__/navigation';
 import type { Snap } from '../../../../services/records/snap';
 import { SearchScreen } from '../SearchScreen';
 
@@ -37,7 +37,7 @@ async function openSearch(
   preloaded = withResults('', snapsFrom(1, 14)),
 ) {
   const fetched = routedFetch(routes);
-  const kit = await renderInStack(<SearchScreen />, { preloaded });
+  const kit = await renderAsScreen(<SearchScreen />, { preloaded });
   await act(flush);
   return { ...fetched, ...kit };
 }

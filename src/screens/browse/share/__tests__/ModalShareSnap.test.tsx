@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { deferred, flush, jsonResponse, makeProduct, makeSnap, routedFetch } from '../../../../__testkit__';
-import { loggedInUser, openedRoute, renderInStack } from '../../../../__testkit__/navigation';
+import { HOST_ROUTE, loggedInUser, openedRoute, renderAsScreen } from '../../../../__testkit__/navigation';
 import type { Snap } from '../../../../services/records/snap';
 import { ModalShareSnap } from '../../ModalShareSnap';
 import { SCAN_TO_SHEET_MS } from '../ShareSnapHeader';
@@ -30,12 +30,12 @@ const setParams = (params: { snapID: string }) => handle.setParams(params);
 async function openShared(snapID: string, routes: Parameters<typeof routedFetch>[0], token = '') {
   const fetched = routedFetch(routes);
   const preloaded = token === '' ? {} : { user: loggedInUser({ user_id: 1107 }) };
-  const kit = await renderInStack(
+  const kit = await renderAsScreen(
     <>
       <ModalShareSnap />
       <ParamsHandle />
     </>,
-    { token, preloaded, params: { snapID }, overAnother: true },
+    { token, preloaded, params: { snapID } },
   );
   await act(flush);
   return { ...fetched, ...kit };
@@ -162,7 +162,7 @@ describe('ModalShareSnap', () => {
     const timer = started.mock.results[at].value;
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(flush);
-    expect(screen.getByTestId('below-route')).toBeTruthy();
+    expect(screen.getByTestId(`probe-${HOST_ROUTE}`)).toBeTruthy();
     expect(cleared).toHaveBeenCalledWith(timer);
     started.mockRestore();
     cleared.mockRestore();

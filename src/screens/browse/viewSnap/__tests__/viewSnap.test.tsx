@@ -9,7 +9,7 @@ import {
   routedFetch,
   snapsFrom,
 } from '../../../../__testkit__';
-import { loggedInUser, renderInStack } from '../../../../__testkit__/navigation';
+import { HOST_ROUTE, loggedInUser, renderAsScreen } from '../../../../__testkit__/navigation';
 import type { ViewSnapParams } from '../../../../navigation/types';
 import { prepareRows } from '../../../../services/paging/rowData';
 import type { SnapPagedList } from '../../../../services/paging/types';
@@ -181,7 +181,7 @@ describe('ViewSnapScreen', () => {
   beforeEach(() => routedFetch({}));
 
   async function openView(params: ViewSnapParams, preloaded: Partial<RootState>) {
-    const kit = await renderInStack(<ViewSnapScreen />, { preloaded, params, overAnother: true });
+    const kit = await renderAsScreen(<ViewSnapScreen />, { preloaded, params });
     await act(flush);
     return kit;
   }
@@ -203,7 +203,7 @@ describe('ViewSnapScreen', () => {
   it('goes back from its back button', async () => {
     await openView({ type: 'favSnap', selectedID: 1 }, sources(pagedList(snapsFrom(1, 3))));
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByTestId('below-route')).toBeTruthy();
+    expect(screen.getByTestId(`probe-${HOST_ROUTE}`)).toBeTruthy();
   });
 
   it.each([
@@ -219,7 +219,7 @@ describe('ViewSnapScreen', () => {
     }
     await act(async () => store.dispatch(userRefreshFavScreen()));
     await act(flush);
-    expect(screen.getByTestId('below-route')).toBeTruthy();
+    expect(screen.getByTestId(`probe-${HOST_ROUTE}`)).toBeTruthy();
     expect(screen.queryByTestId('view-snap-screen')).toBeNull();
   });
 });
