@@ -15,7 +15,7 @@ import { translate } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Snap } from '../../../services/records/snap';
-import { searchSnapUpdate } from '../../../store/actions/snapActions';
+import { searchSnapUpdate } from '../../../store/actions/snapRecordActions';
 import { searchSnaps } from '../../../store/actions/snapFeedLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { colors, getStatusBarHeight } from '../../../theme';

@@ -11,7 +11,13 @@ import type { SnapProduct } from '../../../services/records/product';
 import type { Snap } from '../../../services/records/snap';
 import type { AppDispatch } from '../../../store/types';
 import { colors } from '../../../theme';
-import { ShareSnapHeader } from './ShareSnapHeader';
+import { lazyScreen } from '../../../navigation/lazyScreen';
+import type { ShareSnapHeaderProps } from './ShareSnapHeader';
+
+// Fetched with the feed's rows, whose buttons it draws.
+const ShareSnapHeader = lazyScreen<ShareSnapHeaderProps>(() =>
+  import('../snapRowKit').then((m) => m.ShareSnapHeader),
+);
 
 const END_THRESHOLD = (PRODUCT_LIMIT - PRODUCT_THRESHOLD) / 6;
 const keyOf = (item: SnapProduct) => String(item.snap_product_id);

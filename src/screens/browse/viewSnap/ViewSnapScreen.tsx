@@ -8,9 +8,15 @@ import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { colors, getStatusBarHeight } from '../../../theme';
-import { SnapScrollView } from '../SnapScrollView';
+import { LazySnapScrollView } from '../LazySnapScrollView';
 import { useLightStatusBar } from '../statusBar';
-import { dataParamsOf, loaderOf, selectSource, startIndexOf } from './viewSnapSources';
+import {
+  dataParamsOf,
+  loaderOf,
+  selectSource,
+  startIndexOf,
+  type ViewSnapDataParams,
+} from './viewSnapSources';
 
 /**
  * Goes back at the second change of the favourites refresh counter that the screen sees above 0:
@@ -59,21 +65,22 @@ export function ViewSnapScreen() {
   };
   useBackOnFavouritesRefresh(goBack);
 
-  const getMoreData = useMemo(
-    () =>
-      loaderOf(params.type, {
-        dispatch,
-        getState: store.getState,
-        goBack: () => {
-          if (navigation.canGoBack()) navigation.goBack();
-        },
-      }),
-    [params.type, dispatch, store, navigation],
-  );
+  const getMoreData = useMemo(() => {
+    const load = loaderOf(params.type, {
+      dispatch,
+      getState: store.getState,
+      goBack: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    });
+    // The list hands back the params it was given, which are these.
+    return (given: object, isNew: boolean, done: () => void) =>
+      load(given as ViewSnapDataParams, isNew, done);
+  }, [params.type, dispatch, store, navigation]);
 
   return (
     <View style={styles.fill} testID="view-snap-screen">
-      <SnapScrollView
+      <LazySnapScrollView
         data={source.dataLoop}
         dataParams={dataParams}
         getMoreData={getMoreData}
