@@ -1,6 +1,7 @@
 // Scenarios run in this order; each later feature adds its own module here.
 import blockedAuthor from './blockedAuthor.mjs';
 import editorsFeed from './editorsFeed.mjs';
+import commentSheet from './commentSheet.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
 import forgotPassword from './forgotPassword.mjs';
@@ -14,8 +15,10 @@ import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
 import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
+import searchAndViewSnap from './searchAndViewSnap.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpProfileForm from './signUpProfileForm.mjs';
+import sharedSnapSheet from './sharedSnapSheet.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
 import snapLike from './snapLike.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
@@ -42,4 +45,7 @@ export const scenarios = [
   snapLike,
   productSheet,
   blockedAuthor,
+  sharedSnapSheet,
+  commentSheet,
+  searchAndViewSnap,
 ];
