@@ -1,6 +1,7 @@
 // Scenarios run in this order; each later feature adds its own module here.
 import blockedAuthor from './blockedAuthor.mjs';
 import editorsFeed from './editorsFeed.mjs';
+import commentSheet from './commentSheet.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
 import { followedPeople, lastProductRemoved, likedSnapFirst } from './favourites.mjs';
@@ -15,9 +16,11 @@ import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
 import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
+import searchAndViewSnap from './searchAndViewSnap.mjs';
 import settings from './settings.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpProfileForm from './signUpProfileForm.mjs';
+import sharedSnapSheet from './sharedSnapSheet.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
 import snapLike from './snapLike.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
@@ -44,6 +47,9 @@ export const scenarios = [
   snapLike,
   productSheet,
   blockedAuthor,
+  sharedSnapSheet,
+  commentSheet,
+  searchAndViewSnap,
   likedSnapFirst,
   lastProductRemoved,
   followedPeople,

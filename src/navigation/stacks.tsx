@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { type ParamListBase, useNavigationState } from '@react-navigation/native';
+import { useNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo } from 'react';
 
@@ -56,10 +56,10 @@ type TabStackProps = BottomTabScreenProps<MainTabsParamList>;
 function useTabBarVisibility(tab: MainTabName, { navigation, route }: TabStackProps) {
   const loginStep = useAppSelector((state) => state.user.loginStep);
   const permission = useAppSelector((state) => state.user.permission);
-  // The tab's route as the main tabs hold it now: a navigation inside the tab's own stack changes its
-  // nested state without drawing the tab's screen again.
-  const current = useNavigationState((state) => state.routes.find((r) => r.key === route.key)) ?? route;
-  const visible = tabBarVisibleFor(tab, current, { loginStep, permission });
+  // The route prop is not handed down again when only the stack inside the tab changes; the tab
+  // navigator's own state is, so a sheet pushed in the stack hides the bar.
+  const tabRoute = useNavigationState((state) => state.routes.find((r) => r.key === route.key)) ?? route;
+  const visible = tabBarVisibleFor(tab, tabRoute, { loginStep, permission });
   useLayoutEffect(() => setTabBarVisible(navigation, visible), [navigation, visible]);
 }
 
