@@ -12,15 +12,15 @@ import type { ScreenKey } from './routeTables';
 const profileScreens = () => import('../screens/account/profileScreens');
 
 const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
+// The snap grids and the full-screen view share one chunk (see the module).
+const snapGrids = () => import('../screens/browse/snapGrids');
 // One chunk for the sheets that share the bottom-sheet library (see the module).
 const browseSheets = () => import('../screens/browse/browseSheets');
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   HomeScreen,
-  SearchScreen: lazyScreen(() => import('../screens/browse/search/SearchScreen').then((m) => m.SearchScreen)),
-  ViewSnapScreen: lazyScreen(() =>
-    import('../screens/browse/viewSnap/ViewSnapScreen').then((m) => m.ViewSnapScreen),
-  ),
+  SearchScreen: lazyScreen(() => snapGrids().then((m) => m.SearchScreen)),
+  ViewSnapScreen: lazyScreen(() => snapGrids().then((m) => m.ViewSnapScreen)),
   ModalComments: lazyScreen(() => browseSheets().then((m) => m.ModalComments)),
   ModalProduct: lazyScreen(() => browseSheets().then((m) => m.ModalProduct)),
   ModalShareSnap: lazyScreen(() => browseSheets().then((m) => m.ModalShareSnap)),
@@ -47,9 +47,7 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalSelectProduct: lazyScreen(() =>
     import('../screens/addsnap/ModalSelectProduct').then((m) => m.ModalSelectProduct),
   ),
-  FavoriteScreen: lazyScreen(() =>
-    import('../screens/profile/favorites/FavoriteScreen').then((m) => m.FavoriteScreen),
-  ),
+  FavoriteScreen: lazyScreen(() => snapGrids().then((m) => m.FavoriteScreen)),
   ProfileScreen: placeholder,
   UserProfileScreen: placeholder,
   ModalFavPeople: placeholder,
