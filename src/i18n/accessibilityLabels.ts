@@ -16,4 +16,11 @@ export const accessibilityLabels = {
   openSnap: 'Open snap',
   openProduct: 'Open product',
   loading: 'Loading',
+  previousPhoto: 'Previous photo',
+  nextPhoto: 'Next photo',
+  expandGallery: 'Expand gallery',
+  cancelPicking: 'Cancel',
+  choosePhotos: 'Choose photos',
+  galleryPhoto: 'Photo',
+  nextReviewSnap: 'Done',
 } as const;

@@ -33,8 +33,12 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalSettingTerms: placeholder,
   ModalSettingOurChannels: placeholder,
   AddSnapScreen: lazyScreen(() => import('../screens/addsnap/AddSnapScreen').then((m) => m.AddSnapScreen)),
-  AddSnapUploadingScreen: placeholder,
-  ModalSelectSnap: placeholder,
+  AddSnapUploadingScreen: lazyScreen(() =>
+    import('../screens/addsnap/AddSnapUploadingScreen').then((m) => m.AddSnapUploadingScreen),
+  ),
+  ModalSelectSnap: lazyScreen(() =>
+    import('../screens/addsnap/picker/ModalSelectSnap').then((m) => m.ModalSelectSnap),
+  ),
   ModalSelectProduct: lazyScreen(() =>
     import('../screens/addsnap/ModalSelectProduct').then((m) => m.ModalSelectProduct),
   ),

@@ -16,7 +16,7 @@ export interface IconProps {
   style?: StyleProp<ImageStyle>;
 }
 
-interface PictureProps {
+export interface PictureProps {
   source: ImageSourcePropType;
   width: number;
   height: number;
@@ -29,7 +29,7 @@ interface PictureProps {
 }
 
 // Icons are decoration: the pressable that holds one carries the label.
-function Picture({ source, width, height, color, fit, enlarge, style }: PictureProps) {
+export function Picture({ source, width, height, color, fit, enlarge, style }: PictureProps) {
   return (
     <Image
       source={source}

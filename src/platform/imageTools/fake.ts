@@ -3,11 +3,12 @@ import { encode } from 'jpeg-js';
 import { fitInBox, isInside } from './fit';
 import type { ImageFile, ImageTools } from './types';
 
-type Operation = 'crop' | 'resize' | 'read';
+type Operation = 'crop' | 'resize' | 'read' | 'size';
 
 interface Picture {
   width: number;
   height: number;
+  rotation?: number;
 }
 
 /**
@@ -21,8 +22,8 @@ export const imageToolsFake = {
   failures: new Map<Operation, unknown>(),
   written: 0,
 
-  addPhoto(uri: string, width: number, height: number) {
-    imageToolsFake.files.set(uri, { width, height });
+  addPhoto(uri: string, width: number, height: number, rotation = 0) {
+    imageToolsFake.files.set(uri, { width, height, rotation });
   },
   /** The next call of that operation rejects with `error`. */
   failNext(operation: Operation, error: unknown = new Error(`${operation} failed`)) {
@@ -70,5 +71,7 @@ export const imageTools: ImageTools = {
     }),
   resizeToJpeg: (uri, box) =>
     step('resize', uri, (picture) => write('jpeg', fitInBox(picture.width, picture.height, box))),
+  readSize: (uri) =>
+    step('size', uri, ({ width, height, rotation = 0 }) => ({ width, height, rotation })),
   readAsBase64: (uri) => step('read', uri, grayJpeg),
 };
