@@ -40,7 +40,7 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
     import('../screens/addsnap/picker/ModalSelectSnap').then((m) => m.ModalSelectSnap),
   ),
   ModalSelectProduct: lazyScreen(() =>
-    import('../screens/addsnap/ModalSelectProduct').then((m) => m.ModalSelectProduct),
+    import('../screens/addsnap/review/ModalSelectProduct').then((m) => m.ModalSelectProduct),
   ),
   FavoriteScreen: placeholder,
   ProfileScreen: placeholder,
