@@ -7,6 +7,7 @@ import lazyTab from './lazyTab.mjs';
 import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
+import postSnaps from './postSnaps.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
@@ -25,4 +26,5 @@ export const scenarios = [
   signUpSetUp,
   offlineStart,
   openedNotification,
+  postSnaps,
 ];
