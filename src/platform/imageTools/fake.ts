@@ -1,7 +1,7 @@
 import { encode } from 'jpeg-js';
 
 import { fitInBox, isInside } from './fit';
-import type { ImageFile, ImageTools } from './types';
+import type { CropRect, ImageFile, ImageTools } from './types';
 
 type Operation = 'crop' | 'resize' | 'read' | 'size';
 
@@ -18,6 +18,8 @@ interface Picture {
  */
 export const imageToolsFake = {
   events: [] as string[],
+  /** Every crop asked for, with its rectangle. */
+  crops: [] as { uri: string; rect: CropRect }[],
   files: new Map<string, Picture>(),
   failures: new Map<Operation, unknown>(),
   written: 0,
@@ -31,6 +33,7 @@ export const imageToolsFake = {
   },
   reset() {
     imageToolsFake.events.length = 0;
+    imageToolsFake.crops.length = 0;
     imageToolsFake.files.clear();
     imageToolsFake.failures.clear();
     imageToolsFake.written = 0;
@@ -64,14 +67,15 @@ function grayJpeg({ width, height }: Picture): string {
 }
 
 export const imageTools: ImageTools = {
-  crop: (uri, rect) =>
-    step('crop', uri, (picture) => {
+  crop: (uri, rect) => {
+    imageToolsFake.crops.push({ uri, rect: { ...rect } });
+    return step('crop', uri, (picture) => {
       if (!isInside(rect, picture.width, picture.height)) throw new RangeError('crop leaves the picture');
       return write('crop', { width: rect.width, height: rect.height });
-    }),
+    });
+  },
   resizeToJpeg: (uri, box) =>
     step('resize', uri, (picture) => write('jpeg', fitInBox(picture.width, picture.height, box))),
-  readSize: (uri) =>
-    step('size', uri, ({ width, height, rotation = 0 }) => ({ width, height, rotation })),
+  readSize: (uri) => step('size', uri, ({ width, height, rotation = 0 }) => ({ width, height, rotation })),
   readAsBase64: (uri) => step('read', uri, grayJpeg),
 };
