@@ -1,4 +1,6 @@
 // Photo files for the file chooser, made here: flat JPEGs of a given size.
+import { Buffer } from 'node:buffer';
+
 import jpeg from 'jpeg-js';
 
 export function jpegFile(name, width, height, shade = 0x80) {

@@ -9,28 +9,15 @@ import { initialUserState } from '../../../store/reducers/userReducer';
 import { CameraRollGridItem } from '../gallery/CameraRollGridItem';
 import { CameraRollSheet, type GallerySheetHandle } from '../gallery/CameraRollSheet';
 import type { CellAnswer } from '../picker/SelectedPhotoStrip';
+import { sheetSnaps } from '../../../__testkit__/sheetWithHeader';
 
-// The library's mock sheet draws only its content; this one draws the header too and records snaps.
-const mockSnaps: number[] = [];
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const mock = require('@gorhom/bottom-sheet/mock');
-  class BottomSheet extends React.Component<{ handleComponent?: () => unknown; children: unknown }> {
-    snapToIndex(index: number) {
-      mockSnaps.push(index);
-    }
-    render() {
-      const Header = this.props.handleComponent;
-      return React.createElement(
-        React.Fragment,
-        null,
-        Header ? React.createElement(Header) : null,
-        this.props.children,
-      );
-    }
-  }
-  return { __esModule: true, ...mock, default: BottomSheet };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual<typeof import('../../../__testkit__/sheetWithHeader')>(
+      '../../../__testkit__/sheetWithHeader',
+    )
+    .sheetModule(),
+);
 
 const PHOTOS = Array.from({ length: 60 }, (_, i) => `photo-${i}`);
 
@@ -69,7 +56,7 @@ const crop = (uri: string) => setUploadSnap(uri, 0, 0, 1, 264, 352, 1, 264, 352,
 beforeEach(() => {
   photoLibraryFake.reset();
   photoLibraryFake.setPhotos(PHOTOS);
-  mockSnaps.length = 0;
+  sheetSnaps.length = 0;
 });
 
 test('the spinner shows until the first page is read; then the grid holds 50 photos and pages on', async () => {
@@ -133,7 +120,7 @@ test('Cancel empties the crops, goes back and resets the cells, the grid, the sh
   expect(store.getState().snap.upload).toEqual({});
   expect(calls).toEqual(['back', 'reset preview']);
   expect([ticked(1), ticked(2), ticked(3)]).toEqual([false, false, false]);
-  expect(mockSnaps.at(-1)).toBe(0);
+  expect(sheetSnaps.at(-1)).toBe(0);
   expect(screen.getByText('Upload your outfits')).toBeTruthy();
 });
 
