@@ -16,11 +16,12 @@ export const accessibilityLabels = {
   openSnap: 'Open snap',
   openProduct: 'Open product',
   loading: 'Loading',
+  signInWithApple: 'Sign in with Apple',
+  removeAvatar: 'Remove photo',
   previousPhoto: 'Previous photo',
   nextPhoto: 'Next photo',
   expandGallery: 'Expand gallery',
   cancelPicking: 'Cancel',
-  choosePhotos: 'Choose photos',
   galleryPhoto: 'Photo',
   nextReviewSnap: 'Done',
 } as const;

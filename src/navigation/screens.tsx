@@ -18,19 +18,23 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalProduct: placeholder,
   ModalShareSnap: lazyScreen(() => import('../screens/browse/ModalShareSnap').then((m) => m.ModalShareSnap)),
   ModalLogin: lazyScreen(() => import('../screens/account/ModalLogin').then((m) => m.ModalLogin)),
-  ModalTerms: placeholder,
-  ModalForgotPassword: placeholder,
+  ModalTerms: lazyScreen(() => import('../screens/account/ModalTerms').then((m) => m.ModalTerms)),
+  ModalForgotPassword: lazyScreen(() =>
+    import('../screens/account/ModalForgotPassword').then((m) => m.ModalForgotPassword),
+  ),
   ProfileEditScreen: lazyScreen(() =>
     import('../screens/account/ProfileEditScreen').then((m) => m.ProfileEditScreen),
   ),
-  ModalLocations: placeholder,
+  ModalLocations: lazyScreen(() => import('../screens/account/ModalLocations').then((m) => m.ModalLocations)),
   ModalSetting: placeholder,
   ModalSettingEditProfile: placeholder,
   ModalSettingChangePassword: placeholder,
   ModalSettingNotifications: placeholder,
   ModalSettingContactUs: placeholder,
   ModalSettingAboutUs: placeholder,
-  ModalSettingTerms: placeholder,
+  ModalSettingTerms: lazyScreen(() =>
+    import('../screens/account/ModalSettingTerms').then((m) => m.ModalSettingTerms),
+  ),
   ModalSettingOurChannels: placeholder,
   AddSnapScreen: lazyScreen(() => import('../screens/addsnap/AddSnapScreen').then((m) => m.AddSnapScreen)),
   AddSnapUploadingScreen: lazyScreen(() =>

@@ -8,7 +8,7 @@ import { splashScreen } from '../../platform/splash';
 import { updateUploadSnapProgress } from '../../store/actions/uploadActions';
 import { updateUserLoginStepAction, userLogoutAction } from '../../store/actions/userActionTypes';
 import { initialUserState, type UserState } from '../../store/reducers/userReducer';
-import { createTestStore } from '../../__testkit__';
+import { createTestStore, flush, jsonResponse, makeProfile, routedFetch } from '../../__testkit__';
 import { navigationRef } from '../navigationRef';
 import { RootStack } from '../RootStack';
 
@@ -16,6 +16,9 @@ import { RootStack } from '../RootStack';
 // the tab bar is drawn, and where tapped notifications and the walk-through lead.
 
 const placeholder = (route: string) => `placeholder-${route}`;
+// The screens built so far stand under their own names.
+const LOGIN_SHEET = 'login-sheet';
+const PROFILE_SET_UP = 'profile-set-up';
 const tabBar = () => screen.queryByTestId('main-tab-bar');
 const currentRoute = () => navigationRef.getCurrentRoute();
 const rootState = () => {
@@ -49,6 +52,20 @@ async function pressTab(label: string) {
 
 const loggedIn = { token: 'tok', user_id: 42, loginStep: 1 };
 
+/** Logs in through the sheet on screen, as a user does, against a server that knows the account. */
+async function logInThroughSheet() {
+  routedFetch({
+    'POST /users/login': jsonResponse({ token: 'tok-new', user_id: 42, username: 'ada' }),
+    'GET /users/42/profile': jsonResponse(makeProfile()),
+    'GET /users/42/snaps': jsonResponse({ result: [], n_has_snaps: 0 }),
+  });
+  await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await fireEvent.changeText(screen.getByLabelText('Enter email'), 'ada@mirvane.test');
+  await fireEvent.changeText(screen.getByLabelText('Enter password'), 'secret-1');
+  await fireEvent.press(screen.getByText('Login with email'));
+  await act(() => flush());
+}
+
 beforeEach(() => {
   pushDriver.reset();
   photoPermissionFake.reset();
@@ -59,7 +76,7 @@ describe('the gated tabs', () => {
     const { store } = await drawTree();
     expect(tabBar()).not.toBeNull();
     await pressTab('Favorites');
-    expect(await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_LOGIN_MODAL'))).toBeTruthy();
+    expect(await screen.findByTestId(LOGIN_SHEET)).toBeTruthy();
     expect(tabBar()).toBeNull();
 
     await act(async () => {
@@ -67,17 +84,17 @@ describe('the gated tabs', () => {
     });
     expect(await screen.findByTestId(placeholder('FAVORITE_STACK_ROUTE_FAVORITE_SCREEN'))).toBeTruthy();
     await waitFor(() => expect(tabBar()).not.toBeNull());
-    expect(screen.queryByTestId(placeholder('COMMON_STACK_ROUTE_LOGIN_MODAL'))).toBeNull();
+    expect(screen.queryByTestId(LOGIN_SHEET)).toBeNull();
   });
 
   it('after a sign-up the set-up shows without the bar, and "Later" opens the tab’s own screen', async () => {
     const { store } = await drawTree({ token: 'tok', user_id: 42 });
     await pressTab('Profile');
-    await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_LOGIN_MODAL'));
+    await screen.findByTestId(LOGIN_SHEET);
     await act(async () => {
       store.dispatch(updateUserLoginStepAction(0));
     });
-    expect(await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN'))).toBeTruthy();
+    expect(await screen.findByTestId(PROFILE_SET_UP)).toBeTruthy();
     expect(tabBar()).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Later' }));
@@ -93,7 +110,7 @@ describe('the gated tabs', () => {
     await act(async () => {
       store.dispatch(userLogoutAction());
     });
-    expect(await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_LOGIN_MODAL'))).toBeTruthy();
+    expect(await screen.findByTestId(LOGIN_SHEET)).toBeTruthy();
     expect(currentRoute()?.params).toEqual({ isGoBack: false });
   });
 
@@ -139,13 +156,12 @@ describe('the gated tabs', () => {
         params: { screen: 'COMMON_STACK_ROUTE_LOGIN_MODAL' },
       });
     });
-    await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_LOGIN_MODAL'));
+    await screen.findByTestId(LOGIN_SHEET);
     expect(currentRoute()?.params).toEqual({ isGoBack: true });
     expect(tabBar()).toBeNull();
-    await act(async () => {
-      store.dispatch(updateUserLoginStepAction(1));
-    });
+    await logInThroughSheet();
     await waitFor(() => expect(currentRoute()?.name).toBe('HOME_STACK_ROUTE_HOME_SCREEN'));
+    expect(store.getState().user.loginStep).toBe(1);
   });
 });
 
@@ -216,16 +232,14 @@ describe('the walk-through', () => {
     const { store } = await drawTree({ is_first_login: true });
     await screen.findByTestId('tutorial-screen');
     await fireEvent.press(screen.getByRole('button', { name: "I'm in!" }));
-    await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_LOGIN_MODAL'));
+    await screen.findByTestId(LOGIN_SHEET);
     expect(currentRoute()?.params).toEqual({
       isNeedRoute: true,
       isGoBack: true,
       shouldIntroductionShow: true,
     });
 
-    await act(async () => {
-      store.dispatch(updateUserLoginStepAction(1));
-    });
+    await logInThroughSheet();
     await waitFor(() => expect(currentRoute()?.name).toBe('HOME_STACK_ROUTE_HOME_SCREEN'));
     expect(store.getState().appInfo.shouldIntroductionShow).toBe(true);
   });
@@ -236,7 +250,7 @@ describe('the walk-through', () => {
     await act(async () => {
       store.dispatch(updateUserLoginStepAction(0));
     });
-    await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN'));
+    await screen.findByTestId(PROFILE_SET_UP);
     expect(currentRoute()?.params).toEqual({ isNeedRoute: true, isGoBack: false });
     await fireEvent.press(screen.getByRole('button', { name: 'Later' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('HOME_STACK_ROUTE_HOME_SCREEN'));

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { IconPhoto } from '../../components/icons/accountIcons';
 import { TextBold, TextRegular } from '../../components/texts';
 import { translate } from '../../i18n';
 import { colors, getStatusBarHeight } from '../../theme';
@@ -8,7 +9,9 @@ import { colors, getStatusBarHeight } from '../../theme';
 export function AddSnapHeader() {
   return (
     <View style={[styles.header, { marginTop: getStatusBarHeight() }]}>
-      <View style={styles.icon} />
+      <View style={styles.icon}>
+        <IconPhoto color={colors.black} />
+      </View>
       <View>
         <TextBold text={translate('AddSnapTitle')} style={styles.title} />
         <TextRegular text={translate('AddSnapSubtitle')} style={styles.subtitle} />

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonTextPrimary } from '../../components/buttons';
+import { IconPhoto } from '../../components/icons/accountIcons';
 import { TextBold, TextRegular } from '../../components/texts';
 import { translate } from '../../i18n';
 import { photoPermission } from '../../platform/photoPermission';
@@ -69,6 +70,7 @@ export function AddSnapScreen() {
         <View style={styles.over} pointerEvents="box-none">
           <View style={styles.card}>
             <ScrollView showsVerticalScrollIndicator={false}>
+              <IconPhoto width={33} height={24} color={colors.black} />
               {texts.map((key, i) =>
                 i === 0 ? (
                   <TextBold key={key} text={translate(key)} style={styles.title} />

@@ -4,6 +4,7 @@ import { AppState, Dimensions, Platform, StatusBar, StyleSheet, TouchableOpacity
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IconUpload } from '../../../components/icons/addSnapIcons';
+import { PhotoPermissionModal } from '../../../components/PhotoPermissionModal';
 import { TextBold } from '../../../components/texts';
 import { TAB_SCRREN_HOME } from '../../../constants';
 import { translate } from '../../../i18n';
@@ -37,7 +38,7 @@ export function ModalSelectSnap() {
   const background = useRef<BackgroundHandle>(null);
   const strip = useRef<StripHandle>(null);
   const sheet = useRef<GallerySheetHandle>(null);
-  const [, setPermissionDialog] = useState(false);
+  const [isPermissionDialog, setPermissionDialog] = useState(false);
 
   useEffect(() => {
     photoPermission.check().then(
@@ -115,6 +116,7 @@ export function ModalSelectSnap() {
           onPressOnSelected={onPressOnSelected}
           onPressOnUnselected={onPressOnUnselected}
         />
+        <PhotoPermissionModal isVisible={isPermissionDialog} setIsVisible={setPermissionDialog} />
         <View style={[styles.uploadRow, { bottom }]} pointerEvents="box-none">
           <TouchableOpacity accessibilityRole="button" onPress={upload} style={styles.upload}>
             <IconUpload width={35} height={26} />
