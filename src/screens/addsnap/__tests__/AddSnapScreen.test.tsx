@@ -1,29 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestStore } from '../../../__testkit__';
+import { drawInStack } from '../../../__testkit__/stack';
 import type { PermissionResult } from '../../../platform/photoPermission';
 import { photoPermissionFake } from '../../../platform/photoPermission/fake';
 import { initialUserState } from '../../../store/reducers/userReducer';
 import { AddSnapScreen } from '../AddSnapScreen';
 
-const Stack = createStackNavigator();
-
 async function drawScreen(stored: PermissionResult, checkAnswer: PermissionResult) {
   photoPermissionFake.checkAnswer = checkAnswer;
   const kit = createTestStore('tok', { user: { ...initialUserState, permission: stored, loginStep: 1 } });
-  await render(
-    <Provider store={kit.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ADD_SNAP_STACK_ROUTE_ADD_SNAP_SCREEN" component={AddSnapScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
+  await drawInStack(kit.store, { ADD_SNAP_STACK_ROUTE_ADD_SNAP_SCREEN: AddSnapScreen });
   return kit;
 }
 

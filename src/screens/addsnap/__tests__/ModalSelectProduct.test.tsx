@@ -1,10 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createTestStore, jsonResponse, makeProduct, routedFetch } from '../../../__testkit__';
+import { drawInStack } from '../../../__testkit__/stack';
 import { updateUploadSnapProgress } from '../../../store/actions/uploadActions';
 import { reviewSuccessAction, selectProductAction } from '../../../store/actions/uploadActionTypes';
 import { initialSnapState } from '../../../store/reducers/snapReducer';
@@ -18,7 +16,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
     .sheetModule(),
 );
 
-const Stack = createStackNavigator();
 const REVIEW = 'COMMON_STACK_ROUTE_SELECT_PRODUCT';
 
 function Start() {
@@ -38,21 +35,9 @@ async function drawReview(products: Record<number, number[]>, isProfilePage: boo
     };
     kit.store.dispatch(reviewSuccessAction({ limit: 100, result: page, isEnd: true, isNew: true, snapID }));
   }
-  const navigation = createNavigationContainerRef();
-  await render(
-    <Provider store={kit.store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="start" component={Start} />
-          <Stack.Screen name={REVIEW} component={ModalSelectProduct} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {
-    (navigation.navigate as (name: string, params: object) => void)(REVIEW, { isProfilePage });
-  });
-  return { ...kit, route: () => navigation.getCurrentRoute()?.name };
+  const { open, route } = await drawInStack(kit.store, { start: Start, [REVIEW]: ModalSelectProduct });
+  await open(REVIEW, { isProfilePage });
+  return { ...kit, route };
 }
 
 const brands = () => screen.queryAllByText(/^brand\d+$/).map((node) => node.props.children);

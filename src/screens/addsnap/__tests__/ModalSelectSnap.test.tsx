@@ -1,10 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createTestStore, jsonResponse, routedFetch } from '../../../__testkit__';
+import { drawInStack } from '../../../__testkit__/stack';
 import { TAB_SCRREN_HOME } from '../../../constants';
 import { imageToolsFake } from '../../../platform/imageTools/fake';
 import { photoLibraryFake } from '../../../platform/photoLibrary/fake';
@@ -21,7 +19,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
     .sheetModule(),
 );
 
-const Stack = createStackNavigator();
 const PICKER = 'ADD_SNAP_STACK_ROUTE_SELECT_SNAP_MODAL';
 
 function Home() {
@@ -31,19 +28,8 @@ function Home() {
 async function drawPicker(access: PermissionResult = 'granted') {
   photoPermissionFake.checkAnswer = access;
   const kit = createTestStore('tok', { user: { ...initialUserState, permission: 'granted', loginStep: 1 } });
-  const navigation = createNavigationContainerRef();
-  await render(
-    <Provider store={kit.store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={PICKER}>
-          <Stack.Screen name={PICKER} component={ModalSelectSnap} />
-          <Stack.Screen name={TAB_SCRREN_HOME} component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
-  return { ...kit, route: () => navigation.getCurrentRoute()?.name };
+  const { route } = await drawInStack(kit.store, { [PICKER]: ModalSelectSnap, [TAB_SCRREN_HOME]: Home });
+  return { ...kit, route };
 }
 
 beforeEach(() => {
