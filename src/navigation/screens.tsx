@@ -8,6 +8,9 @@ import type { ScreenKey } from './routeTables';
 // fetched the first time it is shown. A screen not built yet stands as the shared placeholder:
 // building it means pointing its line at its own module.
 
+// The screens that need the gesture and sheet libraries share one chunk (see sheetScreens).
+const sheetScreens = () => import('../screens/sheetScreens');
+
 const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
@@ -40,12 +43,8 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   AddSnapUploadingScreen: lazyScreen(() =>
     import('../screens/addsnap/AddSnapUploadingScreen').then((m) => m.AddSnapUploadingScreen),
   ),
-  ModalSelectSnap: lazyScreen(() =>
-    import('../screens/addsnap/picker/ModalSelectSnap').then((m) => m.ModalSelectSnap),
-  ),
-  ModalSelectProduct: lazyScreen(() =>
-    import('../screens/addsnap/review/ModalSelectProduct').then((m) => m.ModalSelectProduct),
-  ),
+  ModalSelectSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectSnap)),
+  ModalSelectProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectProduct)),
   FavoriteScreen: placeholder,
   ProfileScreen: placeholder,
   UserProfileScreen: placeholder,
