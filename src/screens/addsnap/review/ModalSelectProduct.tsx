@@ -76,8 +76,10 @@ export function ModalSelectProduct() {
     list.current?.setContentPadding(bottomAllowance(H, inset, to !== LOWER));
   };
 
+  // Only the profile's stack holds the own snap's action sheet; elsewhere the button does nothing.
   const openMore = () => {
     if (entry === undefined) return;
+    if (!navigation.getState().routeNames.includes(PROFILE_STACK_ROUTE_PROFILE_MORE_MODAL)) return;
     navigation.navigate(PROFILE_STACK_ROUTE_PROFILE_MORE_MODAL, {
       snapID: entry.snapID,
       img: entry.snapImage ?? '',
