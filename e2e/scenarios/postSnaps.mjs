@@ -58,10 +58,13 @@ export default {
     });
     // The upload is held until the uploading screen has been seen.
     let release;
+    let arrived;
     const held = new Promise((resolve) => (release = resolve));
+    const postArrived = new Promise((resolve) => (arrived = resolve));
     await page.route(/\/api\/v1\/snaps$/, async (route) => {
       if (route.request().method() !== 'POST') return route.continue();
       posted.push(route.request().postDataJSON());
+      arrived();
       await held;
       await route.continue();
     });
@@ -114,6 +117,8 @@ export default {
     await page.getByText('Photos are uploading', { exact: true }).waitFor({ state: 'visible' });
     await tabBar(page).waitFor({ state: 'detached' });
 
+    // The photos are cut and encoded first: the request may come a little after the screen.
+    await Promise.race([postArrived, new Promise((resolve) => setTimeout(resolve, 15000))]);
     assertEqual(posted.length, 1, 'uploads sent');
     const sent = posted[0].snaps.map((snap) => jpegDataUriSize(snap.image_body));
     assertEqual(sent.sort(bySize), PHOTOS.map((photo) => photo.sent).sort(bySize), 'the sizes sent');
