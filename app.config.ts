@@ -22,6 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IS_ENABLE_ANALYTICS: env.IS_ENABLE_ANALYTICS ?? 'false',
     // The maker's web site; a placeholder until the real host is known.
     WEB_LINK_PREFIX: env.WEB_LINK_PREFIX ?? 'https://mirvane.example/app/',
+    // The maker's web app, which a shared snap's link opens; a placeholder like the link prefix.
+    WEB_APP_URL: env.WEB_APP_URL ?? 'https://mirvane.example',
     // The lookup of the device's public IPv4 address sent with product clicks. By default the
     // stand-in server's, like API_URL; a real build names a lookup service that answers the
     // address as plain text or as JSON {"ip": ...}.

@@ -21,17 +21,18 @@ describe('paging by offset_id', () => {
     const pages: number[][] = [];
     let offset = '';
     for (let guard = 0; guard < 10; guard++) {
-      const { status, json } = await api(server, 'GET', `/snaps?filter=editorpick&${snapQuery(offset, 4)}`, {
+      const { status, json } = await api(server, 'GET', `/snaps?filter=editorpick&${snapQuery(offset, 10)}`, {
         token: '',
       });
       expect(status).toBe(200);
       pages.push(ids(json));
-      if (pages[pages.length - 1].length < 4) break;
-      offset = String(pages[pages.length - 1][3]);
+      if (pages[pages.length - 1].length < 10) break;
+      offset = String(pages[pages.length - 1][9]);
     }
     const picks = newestFirst(seed.editorPicks().map((s) => s.snap_id));
-    expect(picks.length).toBe(13);
-    expect(pages.map((p) => p.length)).toEqual([4, 4, 4, 1]);
+    // More than three of the app's pages, so that its feed pages several times before it loops.
+    expect(picks.length).toBe(39);
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 9]);
     expect(pages.flat()).toEqual(picks);
   });
 
@@ -254,4 +255,18 @@ test.each([
   });
   expect(res.status).toBe(404);
   expect(res.body).toBe('{"error":{"code":"NOT_FOUND"}}');
+});
+
+describe('the shop links of the products', () => {
+  test('are https pages on a name that never resolves, but for one script link on the newest snap', async () => {
+    const newest = Math.max(...seed.snaps.map((s) => s.snap_id));
+    const { json } = await api(server, 'GET', `/snaps/${newest}/products?offset_id=&limit=100`, {
+      token: '',
+    });
+    const links = (json as { products: { product_link: string }[] }).products.map((p) => p.product_link);
+    expect(links.at(-1)).toBe('javascript:alert(document.domain)');
+    const others = seed.products.map((p) => p.link).filter((l) => !l.startsWith('javascript:'));
+    expect(others.length).toBe(seed.products.length - 1);
+    for (const link of others) expect(link).toMatch(/^https:\/\/shop\.example\/products\/\d+$/);
+  });
 });

@@ -56,7 +56,7 @@ describe('deleting a snap', () => {
     expect([res.status, res.json]).toEqual([200, {}]);
     expect((await api(server, 'GET', '/snaps/104', { token: ADA })).status).toBe(404);
     const feed = await api(server, 'GET', `/snaps?filter=editorpick&${snapQuery(107, 10)}`, { token: '' });
-    expect(ids(feed.json)).toEqual([101]);
+    expect(ids(feed.json)).toEqual([106, 105, 103, 102, 101]);
     expect((await api(server, 'GET', '/snaps/104/comment?offset_id=&limit=12', { token: ADA })).status).toBe(
       404,
     );

@@ -43,8 +43,6 @@ export interface WireComment {
 
 const PROPIC_SIDE = 240;
 const PRODUCT_SIDE = 600;
-const SHOP_SIDE = 1200;
-const WHITE: Rgb = [0xff, 0xff, 0xff];
 
 export function propicUrl(user: SeedUser | undefined, origin: string): string | null {
   if (!user?.propic) return null;
@@ -102,8 +100,7 @@ export function toWireProduct(
     product_price_range: product.product_price_range,
     product_detail_category: product.product_detail_category,
     google_categories: product.google_categories,
-    // The shop's page is stood in for by a large picture on our own origin: no outside traffic.
-    product_link: picture(SHOP_SIDE, color ?? WHITE),
+    product_link: product.link,
     is_favourite: viewer !== null && seed.productLikedBy(product.snap_product_id, viewer.user_id) ? 'Y' : 'N',
   };
 }

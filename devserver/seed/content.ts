@@ -27,6 +27,8 @@ export interface SeedProduct {
   google_categories: string | null;
   /** null: the server has no picture of it and sends "". */
   color: Rgb | null;
+  /** The shop's page. */
+  link: string;
 }
 
 export interface SeedComment {
@@ -56,6 +58,10 @@ const START = Date.UTC(2025, 2, 1, 8, 0, 0);
 const HOUR = 3_600_000;
 
 const AUTHORS = [1002, 1003, 1004, 1001, 1005, 1006] as const;
+/** Shop pages on a name kept for examples, which never resolves: a click leaves nothing for the network. */
+export const SHOP_ORIGIN = 'https://shop.example';
+/** A link a hostile shop feed could send, on the last product of the newest snap; never to be opened. */
+export const SCRIPT_LINK = 'javascript:alert(document.domain)';
 const PRODUCT_COUNTS = [3, 0, 2, 5, 1, 0, 4, 2] as const;
 /** One snap with more comments than a page holds, so the comment sheet pages. */
 const BUSY_SNAP_INDEX = 3;
@@ -86,14 +92,19 @@ export function buildSeedContent(userIds: readonly number[]): SeedContent {
       image_y: y,
       colors: [pick(PALETTE, i), pick(PALETTE, i * 5 + 3)],
       created: new Date(START + i * 7 * HOUR).toISOString(),
-      editorPick: i % 3 === 0 && i < 39,
+      // Most snaps are the editors' picks, so the feed runs past three pages before it loops.
+      editorPick: i % 8 !== 7,
       tags: pick(LOOKS, i * 3),
     });
 
-    for (let j = 0; j < pick(PRODUCT_COUNTS, i); j++) {
+    const productCount = pick(PRODUCT_COUNTS, i);
+    for (let j = 0; j < productCount; j++) {
       const category = pick(CATEGORIES, i * 2 + j);
+      const id = productId++;
+      const scripted = i === SNAP_COUNT - 1 && j === productCount - 1;
       products.push({
-        snap_product_id: productId++,
+        snap_product_id: id,
+        link: scripted ? SCRIPT_LINK : `${SHOP_ORIGIN}/products/${id}`,
         snap_id: snapId,
         brand_name: pick(BRANDS, i + j * 3),
         product_price_range: pick(PRICE_RANGES, i + j),

@@ -1,5 +1,5 @@
 import { BRANDS, CATEGORIES, PALETTE, PRICE_RANGES } from './catalog';
-import type { SeedProduct, SeedSnap } from './content';
+import { SHOP_ORIGIN, type SeedProduct, type SeedSnap } from './content';
 import type { SeedStore } from './index';
 
 // Snaps that users upload while the stand-in runs, and the products it "matches" to them from the
@@ -39,8 +39,10 @@ export function storeUpload(seed: SeedStore, userID: number, width: number, heig
   );
   for (let j = 0; j < matchedProductCount(snapId); j++) {
     const category = pick(CATEGORIES, snapId + j);
+    const id = productId++;
     const product: SeedProduct = {
-      snap_product_id: productId++,
+      snap_product_id: id,
+      link: `${SHOP_ORIGIN}/products/${id}`,
       snap_id: snapId,
       brand_name: pick(BRANDS, snapId + j * 3),
       product_price_range: pick(PRICE_RANGES, snapId + j),

@@ -1,4 +1,6 @@
 // Scenarios run in this order; each later feature adds its own module here.
+import blockedAuthor from './blockedAuthor.mjs';
+import editorsFeed from './editorsFeed.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
 import forgotPassword from './forgotPassword.mjs';
@@ -11,10 +13,12 @@ import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
 import postSnaps from './postSnaps.mjs';
+import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpProfileForm from './signUpProfileForm.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
+import snapLike from './snapLike.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
 
 export const scenarios = [
@@ -35,5 +39,9 @@ export const scenarios = [
   googleSignUp,
   forgotPassword,
   legalPages,
+  editorsFeed,
+  snapLike,
+  productSheet,
+  blockedAuthor,
   postSnaps,
 ];

@@ -1,6 +1,6 @@
 // The app's own pictures as SVG sources, drawn here. Each is rasterised at three times its size in
 // points (the density of a typical phone) by render.ts.
-import { CLOUD_UPLOAD, TAB_GLYPHS, type Glyph } from '../../src/components/icons/glyphs';
+import { CLOUD_UPLOAD, FOLLOW_PERSON, TAB_GLYPHS, type Glyph } from '../../src/components/icons/glyphs';
 import { ACCOUNT_PICTURES } from './accountPictures';
 import { ADD_SNAP_PICTURES } from './addSnapPictures';
 
@@ -221,6 +221,108 @@ export const PICTURES: Picture[] = [
       `<path fill="${WHITE}" fill-rule="evenodd" d="M3.6 7.6H17.4Q18.6 7.6 18.7 8.8L19.6 21.2Q19.7 22.8 18.1 22.8H2.9Q1.3 22.8 1.4 21.2L2.3 8.8Q2.4 7.6 3.6 7.6Z ` +
       `M10.5 10.6L11.7 14.2L15.3 15.4L11.7 16.6L10.5 20.2L9.3 16.6L5.7 15.4L9.3 14.2Z"/>`,
   },
+  {
+    file: images('share'),
+    width: 30,
+    height: 30,
+    // An arrow leaving an open box, over a soft shadow for light photos.
+    svg:
+      `<defs>${softShadow('s', 1.1, 0.5, 0.45)}</defs>` +
+      `<g filter="url(#s)" fill="none" stroke="${WHITE}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">` +
+      `<path d="M10.5 11.5H8Q6 11.5 6 13.5V24Q6 26 8 26H22Q24 26 24 24V13.5Q24 11.5 22 11.5H19.5"/>` +
+      `<path d="M15 18.5V3.5M10 8.2L15 3.2L20 8.2"/></g>`,
+  },
+  {
+    file: images('comment'),
+    width: 36,
+    height: 34,
+    // A speech bubble with three dots.
+    svg:
+      `<defs>${softShadow('s', 1.2, 0.6, 0.45)}</defs>` +
+      `<path filter="url(#s)" fill="${WHITE}" d="M18 4C26.3 4 33 9.4 33 16.2C33 23 26.3 28.4 18 28.4Q15.8 28.4 13.8 28L6.6 31.4L8.4 25.4Q3 22 3 16.2C3 9.4 9.7 4 18 4Z"/>` +
+      [11.5, 18, 24.5].map((x) => `<circle cx="${x}" cy="16.4" r="2" fill="#c9ccd2"/>`).join(''),
+  },
+  {
+    file: images('icon_follows'),
+    width: 38,
+    height: 31,
+    svg: glyphIn(FOLLOW_PERSON, 0, 0, 38, WHITE),
+  },
+  {
+    file: 'src/components/icons/IconFollowsAnimatedShadow.png',
+    width: 38,
+    height: 31,
+    // The follow glyph blurred, laid under the tinted one.
+    svg:
+      `<defs><filter id="b" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="1.4"/></filter></defs>` +
+      `<g filter="url(#b)">${glyphIn(FOLLOW_PERSON, 0, 0.8, 38, '#000')}</g>`,
+  },
+  {
+    file: images('icon_scan_animated_bg'),
+    width: 36,
+    height: 36,
+    // The four corners of a viewfinder.
+    svg:
+      `<defs>${softShadow('s', 1, 0.5, 0.45)}</defs>` +
+      `<path filter="url(#s)" d="M3 11V6Q3 3 6 3H11M25 3H30Q33 3 33 6V11M33 25V30Q33 33 30 33H25M11 33H6Q3 33 3 30V25" ` +
+      `fill="none" stroke="${WHITE}" stroke-width="2.8" stroke-linecap="round"/>`,
+  },
+  {
+    file: images('icon_scan_animated_stroke'),
+    width: 28.8,
+    height: 3,
+    svg: `<rect x="0.5" y="0.5" width="27.8" height="2" rx="1" fill="${ACCENT}"/>`,
+  },
+  {
+    file: images('more'),
+    width: 35,
+    height: 15,
+    // The soft dark ground under the three dots of the more button.
+    svg:
+      `<defs><filter id="b" x="-30%" y="-60%" width="160%" height="220%"><feGaussianBlur stdDeviation="1.6"/></filter></defs>` +
+      `<g filter="url(#b)" fill="#000" opacity="0.45">` +
+      [9, 17.5, 26].map((x) => `<circle cx="${x}" cy="7.5" r="3.6"/>`).join('') +
+      `</g>`,
+  },
+  {
+    file: images('logo_min'),
+    width: 40,
+    height: 25,
+    // The app's mark: an "M" of two peaks with a dot, in white over a soft shadow.
+    svg:
+      `<defs>${softShadow('s', 1, 0.4, 0.4)}</defs>` +
+      `<g filter="url(#s)"><path d="M4 21V5.5L13 15L22 5.5V21" fill="none" stroke="${WHITE}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<circle cx="31" cy="18.5" r="3" fill="${ACCENT}"/></g>`,
+  },
+  {
+    file: images('no_fav_people_bg'),
+    width: 120,
+    height: 260,
+    svg:
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="0.3" y2="1">` +
+      `<stop offset="0" stop-color="#6fd3e0"/><stop offset="0.55" stop-color="#3f8fae"/><stop offset="1" stop-color="#2e3a59"/></linearGradient></defs>` +
+      `<rect width="120" height="260" fill="url(#g)"/>` +
+      `<circle cx="96" cy="40" r="46" fill="#ffffff" opacity="0.08"/><circle cx="18" cy="210" r="60" fill="#ffffff" opacity="0.06"/>`,
+  },
+  {
+    file: images('icon_products_header'),
+    width: 34,
+    height: 34,
+    // A shopping bag with a spark: the products the server found.
+    svg:
+      `<path d="M11.5 12V9.5A5.5 5.5 0 0 1 22.5 9.5V12" fill="none" stroke="${WHITE}" stroke-width="2.4" stroke-linecap="round"/>` +
+      `<path fill="${WHITE}" fill-rule="evenodd" d="M7.4 11H26.6Q28.2 11 28.3 12.6L29.5 29.4Q29.6 31.5 27.5 31.5H6.5Q4.4 31.5 4.5 29.4L5.7 12.6Q5.8 11 7.4 11Z ` +
+      `M17 15L18.6 19.8L23.4 21.4L18.6 23L17 27.8L15.4 23L10.6 21.4L15.4 19.8Z"/>`,
+  },
+  {
+    file: images('icon_photo_frame'),
+    width: 183,
+    height: 258,
+    // The corners that frame the snap's preview over the blurred picture.
+    svg:
+      `<path d="M4 40V14Q4 4 14 4H40M143 4H169Q179 4 179 14V40M179 218V244Q179 254 169 254H143M40 254H14Q4 254 4 244V218" ` +
+      `fill="none" stroke="${WHITE}" stroke-width="5" stroke-linecap="round"/>`,
+  },
   ...Object.entries(TAB_GLYPHS).map(([name, glyph]) => tabShadow(name, glyph)),
   ...TUTORIAL_PICTURES,
   ...ACCOUNT_PICTURES,
@@ -241,8 +343,18 @@ function tabShadow(name: string, glyph: Glyph): Picture {
   };
 }
 
+export interface Animation {
+  file: string;
+  /** Size in points; the frames are three times as large. */
+  width: number;
+  height: number;
+  frames: number;
+  delayMs: number;
+  frame(i: number, frames: number): string;
+}
+
 /** The arrow that falls into the cart: frames of a downward arrow sliding down and out of its box. */
-export const CART_ARROW = {
+export const CART_ARROW: Animation = {
   file: 'src/assets/images/icon_product_cart_arrow.gif',
   // w/3 by 2h/3 of the default 25 × 25 cart, in points.
   width: 25 / 3,
@@ -258,5 +370,42 @@ export const CART_ARROW = {
     );
   },
 };
+
+/** The scan button's line, sweeping down and back up between the viewfinder's corners. */
+export const SCAN_LINE: Animation = {
+  file: 'src/assets/images/icon_scan_animated.gif',
+  width: 36,
+  height: 36,
+  frames: 16,
+  delayMs: 60,
+  frame(i: number, frames: number): string {
+    const half = frames / 2;
+    const t = i < half ? i / half : (frames - i) / half;
+    const y = 8 + 20 * t;
+    return (
+      `<rect x="6" y="${y - 1.6}" width="24" height="3.2" rx="1.6" fill="${WHITE}"/>` +
+      `<rect x="7" y="${y - 0.8}" width="22" height="1.6" rx="0.8" fill="${ACCENT}"/>`
+    );
+  },
+};
+
+/** The scan over a whole photo: a bright band sweeping from the top to the bottom. */
+export const SCAN_SWEEP: Animation = {
+  file: 'src/assets/images/Scan_Animation.gif',
+  width: 90,
+  height: 120,
+  frames: 18,
+  delayMs: 80,
+  frame(i: number, frames: number): string {
+    const y = -6 + (132 * i) / frames;
+    return (
+      `<rect x="0" y="${y - 3}" width="90" height="6" fill="${ACCENT}" opacity="0.7"/>` +
+      `<rect x="0" y="${y - 1}" width="90" height="2" fill="${WHITE}"/>` +
+      [12, 30, 48, 66, 84].map((x) => `<circle cx="${x}" cy="${y - 8}" r="1.2" fill="${WHITE}"/>`).join('')
+    );
+  },
+};
+
+export const ANIMATIONS: Animation[] = [CART_ARROW, SCAN_LINE, SCAN_SWEEP];
 
 export { CLOUD_UPLOAD };

@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/lib/chromium.mjs';
 import { encodeGif, type Frame } from './gif';
-import { CART_ARROW, PICTURES } from './pictures';
+import { ANIMATIONS, PICTURES } from './pictures';
 
 const SCALE = 3;
 
@@ -53,16 +53,18 @@ async function main() {
     console.log(`${picture.file} ${w}×${h}`);
   }
 
-  const w = Math.round(CART_ARROW.width * SCALE);
-  const h = Math.round(CART_ARROW.height * SCALE);
-  const frames: Frame[] = [];
-  for (let i = 0; i < CART_ARROW.frames; i++) {
-    const svg = svgDocument(CART_ARROW.width, CART_ARROW.height, CART_ARROW.frame(i, CART_ARROW.frames));
-    const rgba = (await draw(svg, w, h, true)) as number[];
-    frames.push({ width: w, height: h, rgba: Uint8Array.from(rgba) });
+  for (const animation of ANIMATIONS) {
+    const w = Math.round(animation.width * SCALE);
+    const h = Math.round(animation.height * SCALE);
+    const frames: Frame[] = [];
+    for (let i = 0; i < animation.frames; i++) {
+      const svg = svgDocument(animation.width, animation.height, animation.frame(i, animation.frames));
+      const rgba = (await draw(svg, w, h, true)) as number[];
+      frames.push({ width: w, height: h, rgba: Uint8Array.from(rgba) });
+    }
+    writeFileSync(resolve(animation.file), encodeGif(frames, animation.delayMs));
+    console.log(`${animation.file} ${w}×${h}, ${frames.length} frames`);
   }
-  writeFileSync(resolve(CART_ARROW.file), encodeGif(frames, CART_ARROW.delayMs));
-  console.log(`${CART_ARROW.file} ${w}×${h}, ${frames.length} frames`);
   await browser.close();
 }
 

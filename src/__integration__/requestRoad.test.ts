@@ -71,8 +71,11 @@ function expectRunningHeights(rows: Snap[], totalHeight: number) {
 test("the editors' feed: a full page, a short page topped up, then two pages of loop copies", async () => {
   const { store } = createTestStore('');
   const dispatch = (thunk: AppThunk) => store.dispatch(thunk);
+  // Thirteen picks, for the arithmetic below: 10 + 3, then copies from 7 and from 4.
+  const kept = new Set(newestFirst(server.seed.editorPicks()).slice(0, 13));
+  for (const snap of server.seed.snaps) snap.editorPick = kept.has(snap.snap_id);
   const picks = newestFirst(server.seed.editorPicks());
-  expect(picks.length).toBe(13); // the arithmetic below: 10 + 3, then copies from 7 and from 4
+  expect(picks.length).toBe(13);
   const editor = () => store.getState().snap.editor;
   const asked = server.requests.length;
 

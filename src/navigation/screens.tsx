@@ -18,7 +18,7 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   SearchScreen: placeholder,
   ViewSnapScreen: placeholder,
   ModalComments: placeholder,
-  ModalProduct: placeholder,
+  ModalProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalProduct)),
   ModalShareSnap: lazyScreen(() => import('../screens/browse/ModalShareSnap').then((m) => m.ModalShareSnap)),
   ModalLogin: lazyScreen(() => import('../screens/account/ModalLogin').then((m) => m.ModalLogin)),
   ModalTerms: lazyScreen(() => import('../screens/account/ModalTerms').then((m) => m.ModalTerms)),

@@ -21,6 +21,7 @@ import {
   type StackRoutes,
 } from './routeTables';
 import { screens } from './screens';
+import { ScreensContext } from './screensContext';
 import { tabStackOptions, tutorialStackOptions } from './stackOptions';
 import { tabBarVisibleFor, type MainTabName } from './tabBarRules';
 import { setTabBarVisible } from './tabBarVisible';
@@ -61,7 +62,12 @@ function useTabBarVisibility(tab: MainTabName, { navigation, route }: TabStackPr
 
 export function HomeStack(props: TabStackProps) {
   useTabBarVisibility(TAB_SCRREN_HOME, props);
-  return <RouteStack {...homeRoutes()} options={tabStackOptions} />;
+  // The home screen's following tab shows the login screens from the same table.
+  return (
+    <ScreensContext.Provider value={screens}>
+      <RouteStack {...homeRoutes()} options={tabStackOptions} />
+    </ScreensContext.Provider>
+  );
 }
 
 export function SearchStack(props: TabStackProps) {

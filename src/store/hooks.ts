@@ -1,5 +1,6 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { AppStore } from './storeConfig';
 import type { AppDispatch, RootState } from './types';
 
 /** `useSelector` that knows the state tree. */
@@ -7,3 +8,6 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 
 /** `useDispatch` that takes the app's actions and thunks. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** `useStore` that knows the state tree, for reads in handlers and effects. */
+export const useAppStore = useStore.withTypes<AppStore>();

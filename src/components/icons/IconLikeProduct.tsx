@@ -10,6 +10,7 @@ import type { AppParamList } from '../../navigation/types';
 import { a11yStates } from '../../platform/a11yState';
 import { animationDriver } from '../../platform/animation';
 import type { SnapProduct } from '../../services/records/product';
+import { isToggleInFlight } from '../../store/actions/inFlight';
 import { favoriteProduct, unfavoriteProduct } from '../../store/actions/socialActions';
 import { showErrorMsg } from '../../store/banners';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -63,6 +64,8 @@ export function IconLikeProduct({
       navigation.navigate(COMMON_STACK_ROUTE_LOGIN_MODAL, { isGoBack: true });
       return;
     }
+    // One like or unlike of a product at a time: a second tap meanwhile would cross the first.
+    if (dispatch(isToggleInFlight('product', item.snap_product_id))) return;
     if (liked) {
       dispatch(unfavoriteProduct(item, false, isReloadFavNow));
       return;

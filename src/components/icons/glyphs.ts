@@ -63,6 +63,28 @@ export const CLOUD_UPLOAD: Glyph = {
 /** A triangle pointing down: its top edge along the top of the box, its tip at the middle, 15 down. */
 export const DOWN_TRIANGLE: Glyph = { width: 20, height: 20, path: 'M0 0H20L10 15Z' };
 
+/** A triangle pointing right: its left edge down the whole box, its tip at the middle, 15 across. */
+export const RIGHT_TRIANGLE: Glyph = { width: 20, height: 20, path: 'M0 0V20L15 10Z' };
+
+/** A person, head and shoulders, with a heart at the lower right, 35 by 28. */
+export const FOLLOW_PEOPLE: Glyph = {
+  width: 35,
+  height: 28,
+  path:
+    'M13 1A6.6 6.6 0 1 1 12.99 1Z M1 26.5Q1 15.6 13 15.6Q17.6 15.6 20.5 17.4Q18 19.4 18 22.6Q18 24.6 19.4 26.5Z ' +
+    'M28 27.2C27.4 26.8 20.6 22.6 20.6 18.4C20.6 16.3 22.2 14.7 24.2 14.7C25.8 14.7 27.1 15.6 28 17' +
+    'C28.9 15.6 30.2 14.7 31.8 14.7C33.8 14.7 35 16.3 35 18.4C35 22.6 28.6 26.8 28 27.2Z',
+};
+
+/** A person with a plus sign at the upper right: the follow button, 38 by 31. */
+export const FOLLOW_PERSON: Glyph = {
+  width: 38,
+  height: 31,
+  path:
+    'M15 3.5A7 7 0 1 1 14.99 3.5Z M2.5 29.5Q2.5 18.5 15 18.5Q27.5 18.5 27.5 29.5Z ' +
+    'M29.6 4H32.4V8.6H37V11.4H32.4V16H29.6V11.4H25V8.6H29.6Z',
+};
+
 /** A waste bin with its lid, and two slots cut in its body, 18 by 21. */
 export const TRASH_CAN: Glyph = {
   width: 18,

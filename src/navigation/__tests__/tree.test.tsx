@@ -21,6 +21,8 @@ const LOGIN_SHEET = 'login-sheet';
 const PROFILE_SET_UP = 'profile-set-up';
 const tabBar = () => screen.queryByTestId('main-tab-bar');
 const currentRoute = () => navigationRef.getCurrentRoute();
+// The home screen's focused route: its editors' feed.
+const HOME_FEED = 'TAB_FOR_YOU';
 const rootState = () => {
   const state = navigationRef.getRootState();
   if (!state) throw new Error('the navigation container holds no state');
@@ -142,7 +144,7 @@ describe('the gated tabs', () => {
     // the tab holds the picker again.
     await fireEvent.press(screen.getByRole('button', { name: 'Later' }));
     expect(store.getState().snap.uploading).toBe(100);
-    await waitFor(() => expect(currentRoute()?.name).toBe('HOME_STACK_ROUTE_HOME_SCREEN'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_FEED));
     const tabs = rootState().routes[0].state;
     const addSnap = tabs?.routes.find((route) => route.name === 'TAB_SCRREN_ADD_SNAP')?.state;
     expect(addSnap?.routes.map((route) => route.name)).toEqual(['ADD_SNAP_STACK_ROUTE_SELECT_SNAP_MODAL']);
@@ -160,7 +162,7 @@ describe('the gated tabs', () => {
     expect(currentRoute()?.params).toEqual({ isGoBack: true });
     expect(tabBar()).toBeNull();
     await logInThroughSheet();
-    await waitFor(() => expect(currentRoute()?.name).toBe('HOME_STACK_ROUTE_HOME_SCREEN'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_FEED));
     expect(store.getState().user.loginStep).toBe(1);
   });
 });
@@ -193,7 +195,7 @@ describe('a notification tapped while the app runs', () => {
       pushDriver.deliverOpened({ data });
     });
     await settle();
-    expect(currentRoute()?.name).toBe('HOME_STACK_ROUTE_HOME_SCREEN');
+    expect(currentRoute()?.name).toBe(HOME_FEED);
   });
 
   it('a user id given as text of digits counts', async () => {
@@ -222,7 +224,7 @@ describe('the walk-through', () => {
     const { store } = await drawTree({ is_first_login: true, token, loginStep: token ? 1 : -1 });
     await screen.findByTestId('tutorial-screen');
     await fireEvent.press(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('HOME_STACK_ROUTE_HOME_SCREEN'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_FEED));
     expect(rootState().routes.map((route) => route.name)).toEqual(['MAIN_STACK_ROUTE_MAIN_SCREEN']);
     expect(store.getState().appInfo.shouldIntroductionShow).toBe(true);
     expect(store.getState().user.shouldProductIntroductionShow).toBe(true);
@@ -240,7 +242,7 @@ describe('the walk-through', () => {
     });
 
     await logInThroughSheet();
-    await waitFor(() => expect(currentRoute()?.name).toBe('HOME_STACK_ROUTE_HOME_SCREEN'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_FEED));
     expect(store.getState().appInfo.shouldIntroductionShow).toBe(true);
   });
 
@@ -253,7 +255,7 @@ describe('the walk-through', () => {
     await screen.findByTestId(PROFILE_SET_UP);
     expect(currentRoute()?.params).toEqual({ isNeedRoute: true, isGoBack: false });
     await fireEvent.press(screen.getByRole('button', { name: 'Later' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('HOME_STACK_ROUTE_HOME_SCREEN'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_FEED));
     expect(store.getState().user.loginStep).toBe(1);
   });
 });

@@ -17,6 +17,7 @@ export function readExtra(): Omit<BuildConfig, 'API_URL' | 'PUBLIC_IP_URL'> & {
     ENV: text(extra.ENV, 'DEV'),
     IS_ENABLE_ANALYTICS: text(extra.IS_ENABLE_ANALYTICS, 'false'),
     WEB_LINK_PREFIX: text(extra.WEB_LINK_PREFIX, 'https://mirvane.example/app/'),
+    WEB_APP_URL: text(extra.WEB_APP_URL, 'https://mirvane.example').replace(/\/+$/, ''),
     GOOGLE_WEB_CLIENT_ID: text(extra.GOOGLE_WEB_CLIENT_ID, ''),
     GOOGLE_IOS_CLIENT_ID: text(extra.GOOGLE_IOS_CLIENT_ID, ''),
     TEST_HOOKS: extra.TEST_HOOKS === true,

@@ -5,6 +5,8 @@ export interface BuildConfig {
   IS_ENABLE_ANALYTICS: string;
   /** The https prefix of app links on the maker's web site, ending in "/app/". */
   WEB_LINK_PREFIX: string;
+  /** The maker's web app, where a shared snap's link points: "<this>/snap?id=<id>". */
+  WEB_APP_URL: string;
   /** Where the device's public IPv4 address is looked up; "" looks nothing up. */
   PUBLIC_IP_URL: string;
   /** The Google sign-in client identifiers of the web and iOS clients; "" when none is set. */

@@ -1,46 +1,90 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { COMMON_STACK_ROUTE_PROFILE_SCREEN, MAIN_STACK_ROUTE_TUTORIAL_SCREEN } from '../../constants';
+import {
+  COMMON_STACK_ROUTE_PROFILE_SCREEN,
+  MAIN_STACK_ROUTE_TUTORIAL_SCREEN,
+  TAB_FOLLOWING,
+  TAB_FOR_YOU,
+} from '../../constants';
 import { translate } from '../../i18n';
 import { useAppNavigation } from '../../navigation/hooks';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { HomeFeedTabsParamList } from '../../navigation/types';
 import { initModules } from '../../platform/initModules';
-import { splashScreen } from '../../platform/splash';
+import { keyValueStorage } from '../../platform/storage';
 import { userIdOfLaunchNotification } from '../../services/notificationPayload';
-import type { RootState } from '../../store/types';
+import { useAppStore } from '../../store/hooks';
 import { colors } from '../../theme';
+import { isSecondStart } from './earlyAccess';
+import { ForYouFeed } from './ForYouFeed';
+import { HomeTopTabBar } from './HomeTopTabBar';
 
-const SPLASH_DELAY_MS = 100;
+// The following tab, with its stack and the login screens, is fetched when first opened.
+const FollowingTabStack = lazyScreen(() => import('./FollowingTabStack').then((m) => m.FollowingTabStack));
 
+const Tabs = createBottomTabNavigator<HomeFeedTabsParamList>();
+const renderTopBar = (props: BottomTabBarProps) => <HomeTopTabBar {...props} />;
+const tabOptions = { headerShown: false, lazy: true } as const;
+
+/** The screen the app opens on: the editors' feed and the following feed under a bar at the top. */
 export function HomeScreen() {
   const navigation = useAppNavigation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
+  const [isEarlyAccessVisible, setEarlyAccessVisible] = useState(false);
 
-  useEffect(() => {
-    const timer = setTimeout(() => splashScreen.hide(), SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  // When first shown: the walk-through of a first visit, and the profile named by the notification
-  // that launched the app.
+  // When first shown: a first start goes through the tutorial, the notification that launched the app
+  // opens the profile it names (a user id that is a positive whole number, else nothing), and the
+  // second start is marked.
   useEffect(() => {
     if (store.getState().user.is_first_login) navigation.push(MAIN_STACK_ROUTE_TUTORIAL_SCREEN);
+    let mounted = true;
     initModules.getNotificationInfo().then((text) => {
       const id = text === '' ? undefined : userIdOfLaunchNotification(text);
-      if (id !== undefined)
+      if (mounted && id !== undefined) {
         navigation.push(COMMON_STACK_ROUTE_PROFILE_SCREEN, { id, shouldShowFirstSnap: true });
+      }
     });
+    isSecondStart(keyValueStorage).then((second) => {
+      if (mounted && second) setEarlyAccessVisible(true);
+    });
+    return () => {
+      mounted = false;
+    };
   }, [navigation, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('light-content');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor('transparent');
+    }, []),
+  );
 
   return (
     <View style={styles.fill} testID="home-screen">
-      <Text style={styles.title}>{translate('HomeTitleForYou')}</Text>
+      <StatusBar
+        translucent
+        barStyle="light-content"
+        backgroundColor={Platform.OS === 'android' && isEarlyAccessVisible ? '#000000' : 'transparent'}
+      />
+      <Tabs.Navigator tabBar={renderTopBar} screenOptions={tabOptions}>
+        <Tabs.Screen
+          name={TAB_FOR_YOU}
+          component={ForYouFeed}
+          options={{ tabBarLabel: translate('HomeTitleForYou') }}
+        />
+        <Tabs.Screen
+          name={TAB_FOLLOWING}
+          component={FollowingTabStack}
+          options={{ tabBarLabel: translate('HomeTitleFollowing') }}
+        />
+      </Tabs.Navigator>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
-  title: { color: colors.black, fontSize: 18 },
+  fill: { flex: 1, backgroundColor: colors.grayBlue },
 });

@@ -6,6 +6,7 @@ import type { FailureValue, HttpMethod } from '../../services/request/types';
 import { apiPath, parseOutsideId, withQuery } from '../../services/request/url';
 import type { AppAction, AppThunk, RootState } from '../types';
 import { failureHandlers, notFoundFailure } from './failures';
+import { claimToggle, releaseToggle, type ToggleKind } from './inFlight';
 import { settled } from './settled';
 import {
   followAction,
@@ -23,6 +24,9 @@ import { USER_FAV_SNAPS_SUCCESS, USER_UNFAV_SNAPS_SUCCESS } from './userActionTy
 function ignore(): void {}
 
 interface Toggle {
+  /** What the toggle is about; one toggle of it at a time. */
+  kind: ToggleKind;
+  id: number;
   result: AppAction;
   undo: AppAction;
   method: HttpMethod;
@@ -56,12 +60,19 @@ function optimistic(
         fail(notFoundFailure());
         return;
       }
-      dispatch(toggle.result);
+      const { kind, id } = toggle;
+      // A second tap while the first one's request runs changes nothing and sends nothing.
+      if (!claimToggle(getState, kind, id)) return;
       try {
-        await callApi(toggle.method, toggle.path, { token: toggle.token });
-      } catch (error) {
-        dispatch(toggle.undo);
-        fail(error);
+        dispatch(toggle.result);
+        try {
+          await callApi(toggle.method, toggle.path, { token: toggle.token });
+        } catch (error) {
+          dispatch(toggle.undo);
+          fail(error);
+        }
+      } finally {
+        releaseToggle(getState, kind, id);
       }
     });
 }
@@ -76,7 +87,7 @@ function personToggle(
     if (id === undefined) return undefined;
     const ownId = state.user.user_id;
     const path = apiPath`/users/${ownId}/follow/${userID}`;
-    return { ...actions(ownId, id), method, path, token: state.user.token };
+    return { kind: 'person', id, ...actions(ownId, id), method, path, token: state.user.token };
   };
 }
 
@@ -109,7 +120,15 @@ function snapToggle(userID: UserId, token: string, item: Snap, method: HttpMetho
   const like: AppAction = { type: USER_FAV_SNAPS_SUCCESS, snapID, item: copy };
   const unlike: AppAction = { type: USER_UNFAV_SNAPS_SUCCESS, snapID, item: copy };
   const path = apiPath`/users/${userID}/favourite/snap/${snapID}`;
-  return { result: liking ? like : unlike, undo: liking ? unlike : like, method, path, token };
+  return {
+    kind: 'snap',
+    id: snapID,
+    result: liking ? like : unlike,
+    undo: liking ? unlike : like,
+    method,
+    path,
+    token,
+  };
 }
 
 /** Likes a snap as the user and token the screen passes; a 404 (the snap is gone) goes to the callback. */
@@ -140,6 +159,8 @@ function productToggle(
       query,
     );
     return {
+      kind: 'product',
+      id: item.snap_product_id,
       result: liking ? like : unlike,
       undo: liking ? unlike : like,
       method: liking ? 'POST' : 'DELETE',

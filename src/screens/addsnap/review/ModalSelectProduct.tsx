@@ -1,12 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconMore } from '../../../components/icons/imageIcons';
+import { IconMoreWithShadow, IconPhotoFrame } from '../../../components/icons/imageIcons';
 import { TextBold } from '../../../components/texts';
 import {
   PROFILE_STACK_ROUTE_PROFILE_MORE_MODAL,
@@ -17,12 +16,10 @@ import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { CachedImage } from '../../../platform/cachedImage';
 import { endReview } from '../../../store/actions/uploadActions';
-import { useStore } from 'react-redux';
-
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { colors, getStatusBarHeight, modalFirstMarginTop, shadowTextStyles } from '../../../theme';
 import { SheetButton } from '../SheetButton';
+import { useLightStatusBar } from '../../browse/statusBar';
 import { ReviewProductList, type ReviewListHandle } from './ReviewProductList';
 import { ReviewSheetHeader } from './ReviewSheetHeader';
 import { bottomAllowance, isFromProfile, nextSnap, reviewMetrics } from './reviewRules';
@@ -40,7 +37,7 @@ export function ModalSelectProduct() {
   const { params } = useAppRoute<typeof COMMON_STACK_ROUTE_SELECT_PRODUCT>();
   const fromProfile = isFromProfile(params?.isProfilePage);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useAppNavigation();
   const { bottom: inset } = useSafeAreaInsets();
   // The snaps to review are those under review when the screen opens; the list never changes.
@@ -50,11 +47,7 @@ export function ModalSelectProduct() {
   const sheet = useRef<BottomSheet>(null);
   const list = useRef<ReviewListHandle>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('light-content');
-    }, []),
-  );
+  useLightStatusBar();
 
   useEffect(() => {
     list.current?.resetScroll();
@@ -104,11 +97,14 @@ export function ModalSelectProduct() {
                 testID="review-snap"
               />
             ) : null}
+            <View style={styles.frame} pointerEvents="none">
+              <IconPhotoFrame width={0.8 * METRICS.boxWidth} height={0.85 * METRICS.boxHeight} />
+            </View>
           </View>
           <View style={styles.corner}>
             {fromProfile ? (
               <SheetButton label={accessibilityLabels.more} onPress={openMore} style={styles.more}>
-                <IconMore />
+                <IconMoreWithShadow />
               </SheetButton>
             ) : (
               <TextBold
@@ -150,6 +146,7 @@ const styles = StyleSheet.create({
   white: { backgroundColor: colors.primary },
   preview: { width: '100%', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   corner: { position: 'absolute', top: 10, right: 10 },
   more: { minHeight: 40, justifyContent: 'center' },
   later: { fontSize: 15, lineHeight: 24, color: colors.primary, ...shadowTextStyles },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconTick } from '../../../components/icons/imageIcons';
+import { IconProductsHeader, IconTick } from '../../../components/icons/imageIcons';
 import { TextBold, TextRegular } from '../../../components/texts';
 import { translate } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
@@ -12,7 +12,9 @@ export function ReviewSheetHeader({ onTick }: { onTick: () => void }) {
   return (
     <View style={styles.bar}>
       <View style={styles.left}>
-        <View style={styles.icon} />
+        <View style={styles.icon}>
+          <IconProductsHeader color={colors.black} />
+        </View>
         <View style={styles.column}>
           <TextBold text={translate('SelectSnapTitle')} style={styles.title} />
           <TextRegular text={translate('SelectSnapSubtitle')} style={styles.subtitle} />

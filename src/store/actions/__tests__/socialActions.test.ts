@@ -14,6 +14,7 @@ import {
 } from '../../../__testkit__';
 import type { RootState } from '../../rootReducer';
 import type { AppThunk } from '../../types';
+import { isToggleInFlight } from '../inFlight';
 import {
   favoriteProduct,
   favoriteSnap,
@@ -242,16 +243,34 @@ test('an id that names nobody is answered as not found, with nothing shown first
   expect(types()).toEqual(['SHOW_ERROR_REQUEST']);
 });
 
-test('a like and an unlike of one snap in flight together each undo only their own result', async () => {
+test.each([
+  ['a like', 200, { likedSnap: [101, 102], likes: [5, 7] }],
+  ['a failed like', 500, { likedSnap: [102], likes: [4, 7] }],
+])(
+  'an unlike while %s of the same snap is on its way sends nothing; the first one decides',
+  async (_first, status, end) => {
+    const { store } = createTestStore('tok', preloaded);
+    const { requests } = heldFetch();
+    const like = store.dispatch(favoriteSnap(42, 'tok', makeSnap(101)));
+    const unlike = store.dispatch(unfavoriteSnap(42, 'tok', makeSnap(101)));
+    await flush();
+    expect(requests).toHaveLength(1);
+    expect(store.dispatch(isToggleInFlight('snap', 101))).toBe(true);
+    requests[0].resolve(jsonResponse({}, status));
+    await Promise.all([like, unlike]);
+    expect(shown(store.getState())).toMatchObject(end);
+    expect(store.dispatch(isToggleInFlight('snap', 101))).toBe(false);
+  },
+);
+
+test('toggles of different things run side by side', async () => {
   const { store } = createTestStore('tok', preloaded);
   const { requests } = heldFetch();
-  const like = store.dispatch(favoriteSnap(42, 'tok', makeSnap(101)));
-  const unlike = store.dispatch(unfavoriteSnap(42, 'tok', makeSnap(101)));
+  store.dispatch(favoriteSnap(42, 'tok', makeSnap(101)));
+  store.dispatch(followUser(1005, false));
+  store.dispatch(favoriteProduct(makeProduct(9), false));
   await flush();
-  requests[0].resolve(jsonResponse({}));
-  requests[1].resolve(jsonResponse({}, 500));
-  await Promise.all([like, unlike]);
-  expect(shown(store.getState())).toMatchObject({ likedSnap: [101, 102], likes: [5, 7] });
+  expect(requests.map((r) => r.init.method)).toEqual(['POST', 'POST', 'POST']);
 });
 
 test('an unlike of a snap whose count already shows 0 leaves the count at 0', async () => {

@@ -1,0 +1,294 @@
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { IconMoreWithShadow, IconShare, IconViewHidden } from '../../components/icons/imageIcons';
+import { LikeButton } from '../../components/LikeButton';
+import { openModalShare } from '../../components/openModalShare';
+import { CommentButton, ScanButton, SnapScrollNameLine } from '../../components/snapButtons';
+import { TextBold } from '../../components/texts';
+import {
+  COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL,
+  COMMON_STACK_ROUTE_LOGIN_MODAL,
+  COMMON_STACK_ROUTE_SNAP_MORE_MODAL,
+  HAS_PRODUCT_Y,
+  SHARE_SUB_TYPE_SNAP,
+} from '../../constants';
+import { translate } from '../../i18n';
+import { accessibilityLabels } from '../../i18n/accessibilityLabels';
+import { useAppNavigation } from '../../navigation/hooks';
+import { CachedImage } from '../../platform/cachedImage';
+import type { Snap } from '../../services/records/snap';
+import { resetProduct } from '../../store/actions/sheetResets';
+import { getProducts } from '../../store/actions/snapSheetLoads';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsBlocked } from '../../store/selectors/userDataSelectors';
+import type { RootState } from '../../store/types';
+import { colors } from '../../theme';
+import { IntroductionBubble } from './IntroductionBubble';
+import { fadeCurve, fadeRowOf, type OverlayElement } from './overlayFades';
+
+// Measured once, when the feed is first loaded.
+const W = Dimensions.get('window').width;
+export const SCAN_TO_SHEET_MS = 1500;
+const HOME_SCREEN = 'HomeScreen';
+
+const SCAN_ANIMATION = require('../../assets/images/Scan_Animation.gif');
+const BLOCKED_BG = require('../../assets/images/blocked_bg.png');
+
+export interface SnapScrollItemProps {
+  item: Snap;
+  index: number;
+  /** The list's scroll offset, shared by every row. */
+  scrollY: Animated.Value;
+  isProfile: boolean;
+  headerHeight: number;
+  viewHeight: number;
+  screenName: string;
+}
+
+/** Where the row's hotspots lie over its photo: D is the row's height. */
+export function hotspotsOf(D: number, isOwn: boolean) {
+  return {
+    photo: { left: 1, top: 0, width: W - 65, height: Math.max(0, D - 60) },
+    strip: { left: W - 65, top: 0, width: 65, height: Math.max(0, D - 280) },
+    like: { left: W - 65, top: D - (isOwn ? 187.5 : 225), width: 65, height: 60 },
+  };
+}
+
+function useFades(item: Snap, isOwn: boolean, props: SnapScrollItemProps) {
+  const { scrollY, viewHeight, headerHeight, screenName } = props;
+  const bottom = item.totalHeight ?? 0;
+  return useMemo(() => {
+    const opacity = (element: OverlayElement) => {
+      const row = fadeRowOf(element, isOwn);
+      if (screenName !== HOME_SCREEN || row === null) return undefined;
+      const curve = fadeCurve(row, bottom, viewHeight, headerHeight);
+      return scrollY
+        .interpolate({ ...curve, extrapolate: 'extend' })
+        .interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+    };
+    const elements: OverlayElement[] = ['author', 'more', 'share', 'comment', 'like', 'scan', 'bubble'];
+    return Object.fromEntries(elements.map((e) => [e, opacity(e)])) as Record<
+      OverlayElement,
+      Animated.AnimatedInterpolation<number> | undefined
+    >;
+  }, [scrollY, bottom, viewHeight, headerHeight, screenName, isOwn]);
+}
+
+function Faded({
+  opacity,
+  children,
+}: {
+  opacity?: Animated.AnimatedInterpolation<number>;
+  children: ReactNode;
+}) {
+  return <Animated.View style={opacity ? { opacity } : undefined}>{children}</Animated.View>;
+}
+
+function ButtonCell({ children }: { children: ReactNode }) {
+  return <View style={styles.cell}>{children}</View>;
+}
+
+function BlockedCover({ height }: { height: number }) {
+  return (
+    <ImageBackground
+      source={BLOCKED_BG}
+      style={[StyleSheet.absoluteFill, styles.cover, { height }]}
+      testID="snap-blocked-cover"
+    >
+      <IconViewHidden />
+      <TextBold text={translate('BlockUserDesc')} style={styles.coverText} />
+    </ImageBackground>
+  );
+}
+
+/**
+ * One snap of the feed: the photo at full width, its hotspots, the scan animation and the overlay of
+ * author line and buttons, or the cover of a blocked author's snap.
+ */
+function SnapScrollItemView(props: SnapScrollItemProps) {
+  const { item, index, isProfile, screenName } = props;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useAppNavigation();
+  const ownId = useAppSelector((state) => state.user.user_id);
+  const blocked = useAppSelector((state) => selectIsBlocked(state, item.user_id));
+  const introduction = useAppSelector((state) => state.appInfo.shouldIntroductionShow);
+  const [scanning, setScanning] = useState(false);
+  const [likeCounter, setLikeCounter] = useState(0);
+  const scanTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const isOwn = String(ownId) !== '' && Number(ownId) === Number(item.user_id);
+  const D = item.displayHeight ?? W;
+  const fades = useFades(item, isOwn, props);
+  const spots = hotspotsOf(D, isOwn);
+
+  // A scan still running when the row goes opens nothing.
+  useEffect(
+    () => () => {
+      if (scanTimer.current !== null) clearTimeout(scanTimer.current);
+    },
+    [],
+  );
+
+  const openSnapProducts = () => {
+    // One scan at a time: a tap during the scan would only load the same products again.
+    if (scanTimer.current !== null) return;
+    setScanning(true);
+    dispatch(resetProduct());
+    scanTimer.current = setTimeout(() => {
+      scanTimer.current = null;
+      navigation.navigate(COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL, {
+        snapID: item.snap_id,
+        img: item.img ?? '',
+      });
+      setScanning(false);
+    }, SCAN_TO_SHEET_MS);
+    dispatch(getProducts(String(item.snap_id), true));
+  };
+
+  const onLikeSpot = () => {
+    if (store.getState().user.token === '') {
+      navigation.navigate(COMMON_STACK_ROUTE_LOGIN_MODAL, { isGoBack: true });
+      return;
+    }
+    setLikeCounter((n) => n + 1);
+  };
+
+  const showBubble = screenName === HOME_SCREEN && introduction && !isOwn && (index === 0 || index === 1);
+
+  return (
+    <View style={{ width: W, height: D }} testID="snap-row">
+      <CachedImage uri={item.img ?? ''} priority="high" style={{ width: W, height: D }} />
+      {scanning && item.has_products === HAS_PRODUCT_Y ? (
+        <Image
+          source={SCAN_ANIMATION}
+          style={[StyleSheet.absoluteFill, { width: W, height: D }]}
+          testID="scan-animation"
+        />
+      ) : null}
+
+      {blocked ? (
+        <BlockedCover height={D} />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="box-none">
+          {isProfile ? null : (
+            <View style={styles.authorBox}>
+              <Faded opacity={fades.author}>
+                <SnapScrollNameLine item={item} />
+              </Faded>
+            </View>
+          )}
+          {screenName === HOME_SCREEN ? (
+            <View style={styles.bubbleBox} pointerEvents="none">
+              {showBubble ? (
+                <Faded opacity={fades.bubble}>
+                  <IntroductionBubble />
+                </Faded>
+              ) : null}
+            </View>
+          ) : null}
+          <View style={styles.column}>
+            <Faded opacity={fades.scan}>
+              <ButtonCell>
+                <ScanButton
+                  item={item}
+                  onClick={openSnapProducts}
+                  noProduct={<View style={styles.noProduct} />}
+                  isLineMoving
+                />
+              </ButtonCell>
+            </Faded>
+            <Faded opacity={fades.like}>
+              <ButtonCell>
+                <LikeButton item={item} isLikedAnitation={likeCounter} width={33} height={33} />
+              </ButtonCell>
+            </Faded>
+            <Faded opacity={fades.comment}>
+              <ButtonCell>
+                <CommentButton snapID={item.snap_id} comments={item.n_comment} width={29} height={29} />
+              </ButtonCell>
+            </Faded>
+            <Faded opacity={fades.share}>
+              <ButtonCell>
+                <TouchableOpacity
+                  onPress={() => openModalShare(SHARE_SUB_TYPE_SNAP, item.snap_id, item.img)}
+                  accessibilityRole="button"
+                  accessibilityLabel={accessibilityLabels.share}
+                >
+                  <IconShare width={29} height={29} />
+                </TouchableOpacity>
+              </ButtonCell>
+            </Faded>
+            {isOwn ? null : (
+              <Faded opacity={fades.more}>
+                <ButtonCell>
+                  <TouchableOpacity
+                    style={styles.moreBox}
+                    onPress={() =>
+                      navigation.navigate(COMMON_STACK_ROUTE_SNAP_MORE_MODAL, {
+                        userID: Number(item.user_id),
+                        snapID: item.snap_id,
+                      })
+                    }
+                    accessibilityRole="button"
+                    accessibilityLabel={accessibilityLabels.snapMore}
+                  >
+                    <IconMoreWithShadow color={colors.primary} isWithShadow width={31} height={31} />
+                  </TouchableOpacity>
+                </ButtonCell>
+              </Faded>
+            )}
+          </View>
+        </View>
+      )}
+
+      <Pressable
+        style={[styles.spot, spots.photo, styles.aboveOverlay]}
+        onPress={blocked ? undefined : openSnapProducts}
+        accessibilityRole={blocked ? undefined : 'button'}
+        accessibilityLabel={blocked ? undefined : accessibilityLabels.scanSnap}
+        testID="snap-photo"
+      />
+      <Pressable
+        style={[styles.spot, spots.strip, styles.aboveOverlay]}
+        onPress={blocked ? undefined : openSnapProducts}
+        accessible={false}
+      />
+      {blocked ? null : (
+        <Pressable
+          style={[styles.spot, spots.like, styles.likeSpot]}
+          onPress={onLikeSpot}
+          accessible={false}
+        />
+      )}
+    </View>
+  );
+}
+
+export const SnapScrollItem = memo(SnapScrollItemView);
+
+const styles = StyleSheet.create({
+  overlay: { zIndex: 1 },
+  authorBox: { position: 'absolute', left: 20, bottom: 14, right: 65, height: 40, justifyContent: 'center' },
+  bubbleBox: { position: 'absolute', bottom: 230, right: 48 },
+  column: { position: 'absolute', bottom: 10, right: 3, alignItems: 'center' },
+  cell: { paddingVertical: 6, paddingHorizontal: 11, alignItems: 'center' },
+  noProduct: { height: 44 },
+  moreBox: { height: 32, justifyContent: 'center', alignItems: 'center' },
+  spot: { position: 'absolute' },
+  aboveOverlay: { zIndex: 6 },
+  likeSpot: { zIndex: 4 },
+  cover: { alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  coverText: { marginTop: 10, fontSize: 16, color: colors.primary, textAlign: 'center', width: 0.7 * W },
+});

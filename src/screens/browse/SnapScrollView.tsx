@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, AppState, Dimensions, type FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+
+import { COMMON_SNAP_VIEW_LIMIT, COMMON_SNAP_VIEW_THRESHOLD, REFRESH_DURATION } from '../../constants';
+import { animationDriver } from '../../platform/animation';
+import { pullToRefresh } from '../../platform/pullToRefresh';
+import type { Snap } from '../../services/records/snap';
+import { useAppSelector } from '../../store/hooks';
+import { colors, getStatusBarHeight } from '../../theme';
+import { LoadingFlatlist } from './LoadingFlatlist';
+import { SnapScrollItem } from './SnapScrollItem';
+
+export type GetMoreData<P> = (dataParams: P, isNew: boolean, done: () => void) => void;
+
+export interface SnapScrollViewProps<P> {
+  /** The rows, each with its `displayHeight` and `totalHeight`. */
+  data: readonly Snap[];
+  /** Handed back as the first argument of `getMoreData`. */
+  dataParams: P;
+  /** Asks the host for its first page (isNew) or its next; the host calls `done` once it ended. */
+  getMoreData: GetMoreData<P>;
+  headerHeight?: number;
+  viewHeight?: number;
+  isProfile?: boolean;
+  selectedIndex?: number;
+  /** When the app last went to the background, in Unix seconds, or "". */
+  getLastRefreshTime?: () => number | '';
+  /** "HomeScreen" turns on the fades, the introduction bubble and the home refresh counter. */
+  screenName?: string;
+}
+
+const HOME_SCREEN = 'HomeScreen';
+const INITIAL_ROWS = 10;
+// The next page is asked for within this many visible heights of the end.
+export const END_THRESHOLD = (COMMON_SNAP_VIEW_LIMIT - COMMON_SNAP_VIEW_THRESHOLD) / 2;
+// Rows this many visible heights around the view stay drawn; the rest are let go.
+const WINDOW_SIZE = 5;
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+/** Whether a return to the foreground after leaving at `lastTime` reloads the feed. */
+export function isStale(lastTime: number | '', now: number = nowInSeconds()): boolean {
+  return lastTime !== '' && now - lastTime >= REFRESH_DURATION;
+}
+
+export const keyOfSnap = (item: Snap) => (item.key !== undefined ? String(item.key) : String(item.snap_id));
+
+/**
+ * The vertical list of snaps of the feeds and the view-snap screen. It loads nothing itself: it asks
+ * its host through `getMoreData`, and the host passes its grown list back as `data`.
+ */
+export function SnapScrollView<P>({
+  data,
+  dataParams,
+  getMoreData,
+  headerHeight = getStatusBarHeight(),
+  viewHeight = Dimensions.get('window').height,
+  isProfile = false,
+  selectedIndex = 0,
+  getLastRefreshTime,
+  screenName = '',
+}: SnapScrollViewProps<P>) {
+  const list = useRef<FlatList<Snap>>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const offset = useRef(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingNow = useRef(false);
+  const mounted = useRef(true);
+  const homeCounter = useAppSelector((state) => state.appInfo.homeScreenRefreshCounter);
+  const latest = useRef({ dataParams, getMoreData, getLastRefreshTime, dataLength: data.length });
+
+  useEffect(() => {
+    latest.current = { dataParams, getMoreData, getLastRefreshTime, dataLength: data.length };
+  });
+
+  const ask = useCallback((isNew: boolean) => {
+    const { dataParams: params, getMoreData: load } = latest.current;
+    load(params, isNew, () => {
+      // A page that answers after the list has gone changes nothing.
+      if (!mounted.current || !isNew) return;
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      refreshingNow.current = false;
+      setRefreshing(false);
+    });
+  }, []);
+
+  const refresh = useCallback(() => {
+    refreshingNow.current = true;
+    setRefreshing(true);
+    ask(true);
+  }, [ask]);
+
+  // When first shown: a short list asks for more at once, and the list follows the foreground state.
+  useEffect(() => {
+    mounted.current = true;
+    if (latest.current.dataLength < COMMON_SNAP_VIEW_LIMIT) ask(false);
+    let previous = AppState.currentState as string;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const cameBack = next === 'active' && (previous === 'inactive' || previous === 'background');
+      previous = next;
+      const read = latest.current.getLastRefreshTime;
+      if (!cameBack || !read || !isStale(read())) return;
+      refresh();
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [ask, refresh]);
+
+  // The home screen's refresh: a second press of the focused Home tab raises the counter.
+  useEffect(() => {
+    if (screenName !== HOME_SCREEN || homeCounter <= 0 || refreshingNow.current) return;
+    refresh();
+  }, [homeCounter, screenName, refresh]);
+
+  const renderItem: ListRenderItem<Snap> = useCallback(
+    ({ item, index }) => (
+      <SnapScrollItem
+        item={item}
+        index={index}
+        scrollY={scrollY}
+        isProfile={isProfile}
+        headerHeight={headerHeight}
+        viewHeight={viewHeight}
+        screenName={screenName}
+      />
+    ),
+    [scrollY, isProfile, headerHeight, viewHeight, screenName],
+  );
+
+  const getItemLayout = useCallback((rows: ArrayLike<Snap> | null | undefined, index: number) => {
+    const row = rows?.[index];
+    const length = row?.displayHeight ?? 0;
+    return { length, offset: (row?.totalHeight ?? length) - length, index };
+  }, []);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: animationDriver.useNativeDriver,
+      }),
+    [scrollY],
+  );
+  // The web frame asks where the list stands before it takes a touch as a pull.
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      offset.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+
+  const getOffset = useCallback(() => offset.current, []);
+  const { RefreshFrame, Control } = pullToRefresh;
+
+  return (
+    <RefreshFrame refreshing={refreshing} onRefresh={refresh} getOffset={getOffset}>
+      <Animated.FlatList
+        ref={list}
+        data={data as Snap[]}
+        renderItem={renderItem}
+        keyExtractor={keyOfSnap}
+        getItemLayout={getItemLayout}
+        initialNumToRender={INITIAL_ROWS}
+        initialScrollIndex={selectedIndex > 0 ? selectedIndex : undefined}
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={3}
+        removeClippedSubviews
+        onEndReached={() => ask(false)}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        style={styles.list}
+        ListFooterComponent={refreshing ? null : <LoadingFlatlist />}
+        refreshControl={Control ? <Control refreshing={refreshing} onRefresh={refresh} /> : undefined}
+        testID="snap-scroll-view"
+      />
+    </RefreshFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.grayBlue },
+  content: { backgroundColor: colors.grayBlue },
+});

@@ -1,0 +1,87 @@
+import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AiBox } from '../../../components/AiBox';
+import { PRODUCT_LIMIT, PRODUCT_THRESHOLD } from '../../../constants';
+import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
+import type { SnapProduct } from '../../../services/records/product';
+import { colors } from '../../../theme';
+import { SHEET_H } from './productSheetLayout';
+
+export interface ProductListContentProps {
+  dataList: readonly SnapProduct[];
+  renderItemCall: (item: SnapProduct, index: number) => ReactElement;
+  /** The grid's bottom space. */
+  padding: number;
+  height: number;
+  safeBottom: number;
+  isLoading: boolean;
+  onEndReached: () => void;
+  isEndData: boolean;
+  isShowDescription: boolean;
+  setShowDescription: (shown: boolean) => void;
+}
+
+export interface ProductListHandle {
+  resetScroll(): void;
+}
+
+const END_THRESHOLD = (PRODUCT_LIMIT - PRODUCT_THRESHOLD) / 6;
+const keyOf = (item: SnapProduct) => String(item.snap_product_id);
+
+/** The sheet's content: a spinner for the first load, then the two-column grid of product tiles. */
+export const ProductListContent = forwardRef<ProductListHandle, ProductListContentProps>(
+  function ProductListContent(props, ref) {
+    const { dataList, renderItemCall, padding, height, isLoading } = props;
+    const grid = useRef<BottomSheetFlatListMethods>(null);
+    useImperativeHandle(ref, () => ({
+      resetScroll: () => grid.current?.scrollToOffset({ offset: 0, animated: false }),
+    }));
+
+    if (isLoading) {
+      return (
+        <View style={[styles.loading, { height: SHEET_H - 80 }]}>
+          <ActivityIndicator
+            size="large"
+            color={colors.gray}
+            style={{ marginTop: (SHEET_H / 2 - 200) / 2 }}
+            accessibilityLabel={accessibilityLabels.loading}
+          />
+        </View>
+      );
+    }
+    return (
+      <BottomSheetFlatList
+        ref={grid}
+        data={dataList as SnapProduct[]}
+        keyExtractor={keyOf}
+        numColumns={2}
+        renderItem={({ item, index }: { item: SnapProduct; index: number }) => renderItemCall(item, index)}
+        initialNumToRender={6}
+        onEndReached={props.onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          props.isShowDescription ? <AiBox onClose={() => props.setShowDescription(false)} /> : null
+        }
+        ListFooterComponent={
+          props.isEndData ? null : (
+            <View style={styles.footer}>
+              <ActivityIndicator size="large" color={colors.gray} />
+            </View>
+          )
+        }
+        contentContainerStyle={{ paddingBottom: padding }}
+        style={{ height }}
+        testID="product-grid"
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  loading: { backgroundColor: colors.primary },
+  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+});
