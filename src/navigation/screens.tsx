@@ -10,6 +10,7 @@ import type { ScreenKey } from './routeTables';
 
 // The screens that need the gesture and sheet libraries share one chunk (see sheetScreens).
 const sheetScreens = () => import('../screens/sheetScreens');
+const addSnapFrames = () => import('../screens/addsnap/frameScreens');
 
 const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
@@ -39,10 +40,8 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
     import('../screens/account/ModalSettingTerms').then((m) => m.ModalSettingTerms),
   ),
   ModalSettingOurChannels: placeholder,
-  AddSnapScreen: lazyScreen(() => import('../screens/addsnap/AddSnapScreen').then((m) => m.AddSnapScreen)),
-  AddSnapUploadingScreen: lazyScreen(() =>
-    import('../screens/addsnap/AddSnapUploadingScreen').then((m) => m.AddSnapUploadingScreen),
-  ),
+  AddSnapScreen: lazyScreen(() => addSnapFrames().then((m) => m.AddSnapScreen)),
+  AddSnapUploadingScreen: lazyScreen(() => addSnapFrames().then((m) => m.AddSnapUploadingScreen)),
   ModalSelectSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectSnap)),
   ModalSelectProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectProduct)),
   FavoriteScreen: placeholder,

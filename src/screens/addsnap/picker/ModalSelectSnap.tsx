@@ -4,7 +4,6 @@ import { AppState, Dimensions, Platform, StatusBar, StyleSheet, TouchableOpacity
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IconUpload } from '../../../components/icons/addSnapIcons';
-import { PhotoPermissionModal } from '../../../components/PhotoPermissionModal';
 import { TextBold } from '../../../components/texts';
 import { TAB_SCRREN_HOME } from '../../../constants';
 import { translate } from '../../../i18n';
@@ -14,6 +13,7 @@ import { uploadSnaps } from '../../../store/actions/uploadActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, getStatusBarHeight, modalFirstMarginTop } from '../../../theme';
 import { CameraRollSheet, type GallerySheetHandle } from '../gallery/CameraRollSheet';
+import { PermissionDialog } from './PermissionDialog';
 import { BlurredPreviewBackground, type BackgroundHandle } from './BlurredPreviewBackground';
 import { pickerMetrics } from './pickerRules';
 import { SelectedPhotoStrip, type CellAnswer, type StripHandle } from './SelectedPhotoStrip';
@@ -116,7 +116,7 @@ export function ModalSelectSnap() {
           onPressOnSelected={onPressOnSelected}
           onPressOnUnselected={onPressOnUnselected}
         />
-        <PhotoPermissionModal isVisible={isPermissionDialog} setIsVisible={setPermissionDialog} />
+        <PermissionDialog isVisible={isPermissionDialog} setIsVisible={setPermissionDialog} />
         <View style={[styles.uploadRow, { bottom }]} pointerEvents="box-none">
           <TouchableOpacity accessibilityRole="button" onPress={upload} style={styles.upload}>
             <IconUpload width={35} height={26} />
