@@ -2,6 +2,7 @@ import { assert, assertEqual } from '../lib/assert.mjs';
 import {
   byTestId,
   persistedRoot,
+  readNavigation,
   readState,
   seedStoredLogin,
   storedLoginUser,
@@ -14,7 +15,7 @@ import { jpegDataUriSize, jpegFile } from '../lib/photos.mjs';
 const PICKER = 'ADD_SNAP_STACK_ROUTE_SELECT_SNAP_MODAL';
 const UPLOADING = 'ADD_SNAP_STACK_UPLOADING_SCREEN';
 const REVIEW = 'COMMON_STACK_ROUTE_SELECT_PRODUCT';
-const HOME = 'HOME_STACK_ROUTE_HOME_SCREEN';
+const HOME_TAB = 'TAB_SCRREN_HOME';
 
 // In the 390 x 844 window the crop box is 294 x 392; each photo sent is its crop at zoom 1, fitted
 // into 720 x 1080 unless it is smaller.
@@ -25,6 +26,23 @@ const PHOTOS = [
 ];
 
 const bySize = (a, b) => a.width - b.width || a.height - b.height;
+
+/** Waits until the main tabs show this tab, whatever its own stack shows. */
+async function waitForTab(page, tab) {
+  await page
+    .waitForFunction(
+      (wanted) => {
+        const ref = window.__mirvaneTest?.navigationRef;
+        const tabs = ref?.isReady() ? ref.getRootState().routes[0]?.state : undefined;
+        return tabs?.routes[tabs.index ?? 0]?.name === wanted;
+      },
+      tab,
+      { timeout: 15000 },
+    )
+    .catch(async () =>
+      assert(false, `the ${tab} tab never showed; last seen: ${JSON.stringify(await readNavigation(page))}`),
+    );
+}
 
 async function cropOf(page) {
   const { snap } = await readState(page);
@@ -111,7 +129,7 @@ export default {
     assertEqual((await cropOf(page)).length, 3, 'crops kept');
 
     await page.getByRole('button', { name: 'Upload', exact: true }).click();
-    await waitForRoute(page, HOME);
+    await waitForTab(page, HOME_TAB);
     await tabBar(page).getByRole('button', { name: 'Add snap', exact: true }).click();
     await waitForRoute(page, UPLOADING);
     await page.getByText('Photos are uploading', { exact: true }).waitFor({ state: 'visible' });
@@ -144,7 +162,7 @@ export default {
     assert(reviewed >= 1, 'snaps under review');
     for (let i = 0; i < reviewed; i++) await page.getByRole('button', { name: 'Done', exact: true }).click();
     // The review was the tab's only screen: going back leaves the tab, which holds the picker again.
-    await waitForRoute(page, HOME);
+    await waitForTab(page, HOME_TAB);
     assertEqual((await readState(page)).snap.uploading, 100, 'upload progress after the review');
     await tabBar(page).getByRole('button', { name: 'Add snap', exact: true }).click();
     await waitForRoute(page, PICKER);
