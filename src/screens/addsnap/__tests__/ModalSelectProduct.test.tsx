@@ -6,6 +6,7 @@ import { drawInStack } from '../../../__testkit__/stack';
 import { updateUploadSnapProgress } from '../../../store/actions/uploadActions';
 import { reviewSuccessAction, selectProductAction } from '../../../store/actions/uploadActionTypes';
 import { initialSnapState } from '../../../store/reducers/snapReducer';
+import { initialUserState } from '../../../store/reducers/userReducer';
 import { ModalSelectProduct } from '../review/ModalSelectProduct';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -24,7 +25,11 @@ function Start() {
 
 /** Snaps under review, each with its products (none and at its end for an empty list). */
 async function drawReview(products: Record<number, number[]>, isProfilePage: boolean, uploading = 80) {
-  const kit = createTestStore('tok', { snap: { ...initialSnapState, uploading } });
+  // The cards' first-use hint is over: its timer, never cancelled, would outlive the test.
+  const kit = createTestStore('tok', {
+    snap: { ...initialSnapState, uploading },
+    user: { ...initialUserState, token: 'tok', isProductDialogueShown: true },
+  });
   const ids = Object.keys(products).map(Number);
   kit.store.dispatch(selectProductAction(ids.map((snap_id) => ({ snap_id, image_path: `pic-${snap_id}` }))));
   for (const snapID of ids) {
