@@ -1,6 +1,7 @@
 // Scenarios run in this order; each later feature adds its own module here.
 import blockedAuthor from './blockedAuthor.mjs';
 import editorsFeed from './editorsFeed.mjs';
+import commentSheet from './commentSheet.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
 import forgotPassword from './forgotPassword.mjs';
@@ -15,8 +16,10 @@ import otherPath from './otherPath.mjs';
 import postSnaps from './postSnaps.mjs';
 import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
+import searchAndViewSnap from './searchAndViewSnap.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpProfileForm from './signUpProfileForm.mjs';
+import sharedSnapSheet from './sharedSnapSheet.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
 import snapLike from './snapLike.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
@@ -43,5 +46,8 @@ export const scenarios = [
   snapLike,
   productSheet,
   blockedAuthor,
+  sharedSnapSheet,
+  commentSheet,
+  searchAndViewSnap,
   postSnaps,
 ];

@@ -8,7 +8,7 @@ import type { ScreenKey } from './routeTables';
 // fetched the first time it is shown. A screen not built yet stands as the shared placeholder:
 // building it means pointing its line at its own module.
 
-// The screens that need the gesture and sheet libraries share one chunk (see sheetScreens).
+// The screens that need the bottom-sheet, gesture and animation libraries share one chunk (see the module).
 const sheetScreens = () => import('../screens/sheetScreens');
 const addSnapFrames = () => import('../screens/addsnap/frameScreens');
 
@@ -16,11 +16,13 @@ const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   HomeScreen,
-  SearchScreen: placeholder,
-  ViewSnapScreen: placeholder,
-  ModalComments: placeholder,
+  SearchScreen: lazyScreen(() => import('../screens/browse/search/SearchScreen').then((m) => m.SearchScreen)),
+  ViewSnapScreen: lazyScreen(() =>
+    import('../screens/browse/viewSnap/ViewSnapScreen').then((m) => m.ViewSnapScreen),
+  ),
+  ModalComments: lazyScreen(() => sheetScreens().then((m) => m.ModalComments)),
   ModalProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalProduct)),
-  ModalShareSnap: lazyScreen(() => import('../screens/browse/ModalShareSnap').then((m) => m.ModalShareSnap)),
+  ModalShareSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalShareSnap)),
   ModalLogin: lazyScreen(() => import('../screens/account/ModalLogin').then((m) => m.ModalLogin)),
   ModalTerms: lazyScreen(() => import('../screens/account/ModalTerms').then((m) => m.ModalTerms)),
   ModalForgotPassword: lazyScreen(() =>
