@@ -13,6 +13,7 @@ import { existingAccount, googleSignUp } from './loginSheet.mjs';
 import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
+import postSnaps from './postSnaps.mjs';
 import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import searchAndViewSnap from './searchAndViewSnap.mjs';
@@ -48,4 +49,5 @@ export const scenarios = [
   sharedSnapSheet,
   commentSheet,
   searchAndViewSnap,
+  postSnaps,
 ];

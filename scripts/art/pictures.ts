@@ -3,6 +3,7 @@
 import { CLOUD_UPLOAD, FOLLOW_PERSON, TAB_GLYPHS, type Glyph } from '../../src/components/icons/glyphs';
 import { ACCOUNT_PICTURES } from './accountPictures';
 import { BROWSE_PICTURES } from './browsePictures';
+import { ADD_SNAP_PICTURES } from './addSnapPictures';
 
 export interface Picture {
   /** Where the PNG goes, from the repo root. */
@@ -327,6 +328,7 @@ export const PICTURES: Picture[] = [
   ...TUTORIAL_PICTURES,
   ...ACCOUNT_PICTURES,
   ...BROWSE_PICTURES,
+  ...ADD_SNAP_PICTURES,
 ];
 
 // The soft dark picture under a tab glyph: the outline, blurred and dropped a little.
