@@ -14,6 +14,7 @@ import { existingAccount, googleSignUp } from './loginSheet.mjs';
 import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
+import postSnaps from './postSnaps.mjs';
 import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import searchAndViewSnap from './searchAndViewSnap.mjs';
@@ -50,6 +51,7 @@ export const scenarios = [
   sharedSnapSheet,
   commentSheet,
   searchAndViewSnap,
+  postSnaps,
   likedSnapFirst,
   lastProductRemoved,
   followedPeople,

@@ -8,22 +8,23 @@ import type { ScreenKey } from './routeTables';
 // fetched the first time it is shown. A screen not built yet stands as the shared placeholder:
 // building it means pointing its line at its own module.
 
+// The screens that need the bottom-sheet, gesture and animation libraries share one chunk (see the module).
+const sheetScreens = () => import('../screens/sheetScreens');
+const addSnapFrames = () => import('../screens/addsnap/frameScreens');
 // The profile set-up and the settings screens share one chunk.
 const profileScreens = () => import('../screens/account/profileScreens');
-
-const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 // The snap grids and the full-screen view share one chunk (see the module).
 const snapGrids = () => import('../screens/browse/snapGrids');
-// One chunk for the sheets that share the bottom-sheet library (see the module).
-const browseSheets = () => import('../screens/browse/browseSheets');
+
+const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   HomeScreen,
   SearchScreen: lazyScreen(() => snapGrids().then((m) => m.SearchScreen)),
   ViewSnapScreen: lazyScreen(() => snapGrids().then((m) => m.ViewSnapScreen)),
-  ModalComments: lazyScreen(() => browseSheets().then((m) => m.ModalComments)),
-  ModalProduct: lazyScreen(() => browseSheets().then((m) => m.ModalProduct)),
-  ModalShareSnap: lazyScreen(() => browseSheets().then((m) => m.ModalShareSnap)),
+  ModalComments: lazyScreen(() => sheetScreens().then((m) => m.ModalComments)),
+  ModalProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalProduct)),
+  ModalShareSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalShareSnap)),
   ModalLogin: lazyScreen(() => import('../screens/account/ModalLogin').then((m) => m.ModalLogin)),
   ModalTerms: lazyScreen(() => import('../screens/account/ModalTerms').then((m) => m.ModalTerms)),
   ModalForgotPassword: lazyScreen(() =>
@@ -41,12 +42,10 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
     import('../screens/account/ModalSettingTerms').then((m) => m.ModalSettingTerms),
   ),
   ModalSettingOurChannels: lazyScreen(() => profileScreens().then((m) => m.ModalSettingOurChannels)),
-  AddSnapScreen: lazyScreen(() => import('../screens/addsnap/AddSnapScreen').then((m) => m.AddSnapScreen)),
-  AddSnapUploadingScreen: placeholder,
-  ModalSelectSnap: placeholder,
-  ModalSelectProduct: lazyScreen(() =>
-    import('../screens/addsnap/ModalSelectProduct').then((m) => m.ModalSelectProduct),
-  ),
+  AddSnapScreen: lazyScreen(() => addSnapFrames().then((m) => m.AddSnapScreen)),
+  AddSnapUploadingScreen: lazyScreen(() => addSnapFrames().then((m) => m.AddSnapUploadingScreen)),
+  ModalSelectSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectSnap)),
+  ModalSelectProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectProduct)),
   FavoriteScreen: lazyScreen(() => snapGrids().then((m) => m.FavoriteScreen)),
   ProfileScreen: placeholder,
   UserProfileScreen: placeholder,
