@@ -11,6 +11,8 @@ import type { ScreenKey } from './routeTables';
 const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 // One chunk for the sheets that share the bottom-sheet library (see the module).
 const browseSheets = () => import('../screens/browse/browseSheets');
+// And one for the account screens, which share their forms and cards.
+const accountScreens = () => import('../screens/account/accountScreens');
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   HomeScreen,
@@ -21,24 +23,18 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalComments: lazyScreen(() => browseSheets().then((m) => m.ModalComments)),
   ModalProduct: lazyScreen(() => browseSheets().then((m) => m.ModalProduct)),
   ModalShareSnap: lazyScreen(() => browseSheets().then((m) => m.ModalShareSnap)),
-  ModalLogin: lazyScreen(() => import('../screens/account/ModalLogin').then((m) => m.ModalLogin)),
-  ModalTerms: lazyScreen(() => import('../screens/account/ModalTerms').then((m) => m.ModalTerms)),
-  ModalForgotPassword: lazyScreen(() =>
-    import('../screens/account/ModalForgotPassword').then((m) => m.ModalForgotPassword),
-  ),
-  ProfileEditScreen: lazyScreen(() =>
-    import('../screens/account/ProfileEditScreen').then((m) => m.ProfileEditScreen),
-  ),
-  ModalLocations: lazyScreen(() => import('../screens/account/ModalLocations').then((m) => m.ModalLocations)),
+  ModalLogin: lazyScreen(() => accountScreens().then((m) => m.ModalLogin)),
+  ModalTerms: lazyScreen(() => accountScreens().then((m) => m.ModalTerms)),
+  ModalForgotPassword: lazyScreen(() => accountScreens().then((m) => m.ModalForgotPassword)),
+  ProfileEditScreen: lazyScreen(() => accountScreens().then((m) => m.ProfileEditScreen)),
+  ModalLocations: lazyScreen(() => accountScreens().then((m) => m.ModalLocations)),
   ModalSetting: placeholder,
   ModalSettingEditProfile: placeholder,
   ModalSettingChangePassword: placeholder,
   ModalSettingNotifications: placeholder,
   ModalSettingContactUs: placeholder,
   ModalSettingAboutUs: placeholder,
-  ModalSettingTerms: lazyScreen(() =>
-    import('../screens/account/ModalSettingTerms').then((m) => m.ModalSettingTerms),
-  ),
+  ModalSettingTerms: lazyScreen(() => accountScreens().then((m) => m.ModalSettingTerms)),
   ModalSettingOurChannels: placeholder,
   AddSnapScreen: lazyScreen(() => import('../screens/addsnap/AddSnapScreen').then((m) => m.AddSnapScreen)),
   AddSnapUploadingScreen: placeholder,
