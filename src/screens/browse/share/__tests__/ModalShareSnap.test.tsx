@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { deferred, flush, jsonResponse, makeProduct, makeSnap, routedFetch } from '../../../../__testkit__';
 import { HOST_ROUTE, loggedInUser, openedRoute, renderAsScreen } from '../../../../__testkit__/navigation';
 import type { Snap } from '../../../../services/records/snap';
+import { initialUserState } from '../../../../store/reducers/userReducer';
 import { ModalShareSnap } from '../../ModalShareSnap';
 import { SCAN_TO_SHEET_MS } from '../ShareSnapHeader';
 
@@ -29,7 +30,11 @@ const setParams = (params: { snapID: string }) => handle.setParams(params);
 
 async function openShared(snapID: string, routes: Parameters<typeof routedFetch>[0], token = '') {
   const fetched = routedFetch(routes);
-  const preloaded = token === '' ? {} : { user: loggedInUser({ user_id: 1107 }) };
+  // The product cards' tooltip fades on a 10 s timer that nothing cancels; already seen, it sets
+  // none that could fire in a later test file.
+  const seen = { isProductDialogueShown: true };
+  const user = token === '' ? { ...initialUserState, ...seen } : loggedInUser({ user_id: 1107, ...seen });
+  const preloaded = { user };
   const kit = await renderAsScreen(
     <>
       <ModalShareSnap />
