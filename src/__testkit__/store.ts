@@ -4,8 +4,7 @@ import type { Persistor } from 'redux-persist';
 
 import { initialUserState } from '../store/reducers/userReducer';
 import { rootReducer, type RootState } from '../store/rootReducer';
-import { IMMUTABLE_CHECK_IGNORED } from '../store/storeChecks';
-import type { AppStore } from '../store/storeConfig';
+import { IMMUTABLE_CHECK_IGNORED, type AppStore } from '../store/storeConfig';
 import type { AppAction } from '../store/types';
 
 /**

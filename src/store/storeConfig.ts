@@ -1,41 +1,48 @@
+import { configureStore, type Store } from '@reduxjs/toolkit';
 import {
-  applyMiddleware,
-  compose,
-  legacy_createStore as createStore,
-  type Store,
-  type StoreEnhancer,
-} from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import { thunk } from 'redux-thunk';
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 
 import { secureStorage } from '../platform/secureStorage';
 import { keyValueStorage } from '../platform/storage';
 import { createPersistence } from './persistence';
 import { rootReducer } from './rootReducer';
-import { developmentChecks } from './storeChecks';
 import type { AppAction, AppDispatch, RootState } from './types';
 
 /** The store as the app sees it: dispatch takes the app's own actions and thunks only. */
 export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & { dispatch: AppDispatch };
 
-type Compose = typeof compose;
+// Feeds that loop grow by a page of copies at every scroll; the development-only check of records
+// changed in place walks the state at each dispatch, so those rows are left out of it. Their
+// records are the ones of `data`, which stays checked.
+export const IMMUTABLE_CHECK_IGNORED = [
+  'snap.editor.dataLoop',
+  'snap.following.dataLoop',
+  'snap.productSnaps.dataLoop',
+  'snap.search.dataLoop',
+  'userData.favoriteSnap.dataLoop',
+  /^userProfile\.[^.]+\.snaps\.dataLoop$/,
+];
 
-// The Redux developer tools hook themselves in through this, when the browser has them.
-function devToolsCompose(): Compose {
-  const hook = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: Compose })
-    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
-  return typeof hook === 'function' ? hook : compose;
-}
-
-// The store Redux Toolkit's `configureStore` would make, put together from redux itself: the thunk, then
-// (outside production) the toolkit's checks. The constant condition drops the checks' module, the
-// toolkit and immer from production bundles.
 export function createAppStore(persistence = createPersistence(keyValueStorage, secureStorage)) {
-  const middleware = process.env.NODE_ENV === 'production' ? [thunk] : [thunk, ...developmentChecks()];
-  const enhancer: StoreEnhancer = devToolsCompose()(applyMiddleware(...middleware));
-  const store = createStore(persistReducer(persistence.config, rootReducer), enhancer) as unknown as AppStore;
+  const configured = configureStore({
+    reducer: persistReducer(persistence.config, rootReducer),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: { ignoredPaths: IMMUTABLE_CHECK_IGNORED },
+      }),
+  });
+  const store: AppStore = configured;
   persistence.watchToken(store);
-  const persistor = persistStore(store);
+  const persistor = persistStore(configured);
   return { store, persistor };
 }
 
