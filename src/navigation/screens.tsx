@@ -11,10 +11,10 @@ import type { ScreenKey } from './routeTables';
 // The screens that need the bottom-sheet, gesture and animation libraries share one chunk (see the module).
 const sheetScreens = () => import('../screens/sheetScreens');
 const addSnapFrames = () => import('../screens/addsnap/frameScreens');
-// The profile set-up and the settings screens share one chunk.
-const profileScreens = () => import('../screens/account/profileScreens');
 // The snap grids and the full-screen view share one chunk (see the module).
 const snapGrids = () => import('../screens/browse/snapGrids');
+// And one for the account screens, which share their forms and cards.
+const accountScreens = () => import('../screens/account/accountScreens');
 
 const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
@@ -25,23 +25,19 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalComments: lazyScreen(() => sheetScreens().then((m) => m.ModalComments)),
   ModalProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalProduct)),
   ModalShareSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalShareSnap)),
-  ModalLogin: lazyScreen(() => import('../screens/account/ModalLogin').then((m) => m.ModalLogin)),
-  ModalTerms: lazyScreen(() => import('../screens/account/ModalTerms').then((m) => m.ModalTerms)),
-  ModalForgotPassword: lazyScreen(() =>
-    import('../screens/account/ModalForgotPassword').then((m) => m.ModalForgotPassword),
-  ),
-  ProfileEditScreen: lazyScreen(() => profileScreens().then((m) => m.ProfileEditScreen)),
-  ModalLocations: lazyScreen(() => import('../screens/account/ModalLocations').then((m) => m.ModalLocations)),
-  ModalSetting: lazyScreen(() => profileScreens().then((m) => m.ModalSetting)),
-  ModalSettingEditProfile: lazyScreen(() => profileScreens().then((m) => m.ModalSettingEditProfile)),
-  ModalSettingChangePassword: lazyScreen(() => profileScreens().then((m) => m.ModalSettingChangePassword)),
-  ModalSettingNotifications: lazyScreen(() => profileScreens().then((m) => m.ModalSettingNotifications)),
-  ModalSettingContactUs: lazyScreen(() => profileScreens().then((m) => m.ModalSettingContactUs)),
-  ModalSettingAboutUs: lazyScreen(() => profileScreens().then((m) => m.ModalSettingAboutUs)),
-  ModalSettingTerms: lazyScreen(() =>
-    import('../screens/account/ModalSettingTerms').then((m) => m.ModalSettingTerms),
-  ),
-  ModalSettingOurChannels: lazyScreen(() => profileScreens().then((m) => m.ModalSettingOurChannels)),
+  ModalLogin: lazyScreen(() => accountScreens().then((m) => m.ModalLogin)),
+  ModalTerms: lazyScreen(() => accountScreens().then((m) => m.ModalTerms)),
+  ModalForgotPassword: lazyScreen(() => accountScreens().then((m) => m.ModalForgotPassword)),
+  ProfileEditScreen: lazyScreen(() => accountScreens().then((m) => m.ProfileEditScreen)),
+  ModalLocations: lazyScreen(() => accountScreens().then((m) => m.ModalLocations)),
+  ModalSetting: lazyScreen(() => accountScreens().then((m) => m.ModalSetting)),
+  ModalSettingEditProfile: lazyScreen(() => accountScreens().then((m) => m.ModalSettingEditProfile)),
+  ModalSettingChangePassword: lazyScreen(() => accountScreens().then((m) => m.ModalSettingChangePassword)),
+  ModalSettingNotifications: lazyScreen(() => accountScreens().then((m) => m.ModalSettingNotifications)),
+  ModalSettingContactUs: lazyScreen(() => accountScreens().then((m) => m.ModalSettingContactUs)),
+  ModalSettingAboutUs: lazyScreen(() => accountScreens().then((m) => m.ModalSettingAboutUs)),
+  ModalSettingTerms: lazyScreen(() => accountScreens().then((m) => m.ModalSettingTerms)),
+  ModalSettingOurChannels: lazyScreen(() => accountScreens().then((m) => m.ModalSettingOurChannels)),
   AddSnapScreen: lazyScreen(() => addSnapFrames().then((m) => m.AddSnapScreen)),
   AddSnapUploadingScreen: lazyScreen(() => addSnapFrames().then((m) => m.AddSnapUploadingScreen)),
   ModalSelectSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectSnap)),

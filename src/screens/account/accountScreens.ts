@@ -1,5 +1,10 @@
-// The profile set-up and the settings screens come in one chunk: they share the profile form and the
-// settings kit, and code shared by two lazily loaded chunks would go to the start-up bundle instead.
+// The account screens travel in one chunk. They share the form fields, cards, busy overlay, web view
+// and country table, which the web build would otherwise lift into the code that every start loads.
+export { ModalForgotPassword } from './ModalForgotPassword';
+export { ModalLocations } from './ModalLocations';
+export { ModalLogin } from './ModalLogin';
+export { ModalSettingTerms } from './ModalSettingTerms';
+export { ModalTerms } from './ModalTerms';
 export { ProfileEditScreen } from './ProfileEditScreen';
 export { ModalSetting } from './settings/ModalSetting';
 export { ModalSettingAboutUs } from './settings/ModalSettingAboutUs';
