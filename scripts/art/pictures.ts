@@ -1,6 +1,7 @@
 // The app's own pictures as SVG sources, drawn here. Each is rasterised at three times its size in
 // points (the density of a typical phone) by render.ts.
 import { CLOUD_UPLOAD, FOLLOW_PERSON, TAB_GLYPHS, type Glyph } from '../../src/components/icons/glyphs';
+import { PEOPLE_PICTURES } from './peoplePictures';
 
 export interface Picture {
   /** Where the PNG goes, from the repo root. */
@@ -323,6 +324,7 @@ export const PICTURES: Picture[] = [
   },
   ...Object.entries(TAB_GLYPHS).map(([name, glyph]) => tabShadow(name, glyph)),
   ...TUTORIAL_PICTURES,
+  ...PEOPLE_PICTURES,
 ];
 
 // The soft dark picture under a tab glyph: the outline, blurred and dropped a little.

@@ -41,14 +41,28 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
     import('../screens/addsnap/ModalSelectProduct').then((m) => m.ModalSelectProduct),
   ),
   FavoriteScreen: placeholder,
-  ProfileScreen: placeholder,
-  UserProfileScreen: placeholder,
-  ModalFavPeople: placeholder,
-  ModalFavProductMore: placeholder,
-  ModalReport: placeholder,
-  ModalProfileFollow: placeholder,
-  ModalProfileDetailMore: placeholder,
-  ModalProfileMore: placeholder,
-  ModalSnapMore: placeholder,
+  ProfileScreen: lazyScreen(() => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen)),
+  UserProfileScreen: lazyScreen(() =>
+    import('../screens/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
+  ),
+  ModalFavPeople: lazyScreen(() =>
+    import('../screens/profile/sheets/ModalFavPeople').then((m) => m.ModalFavPeople),
+  ),
+  ModalFavProductMore: lazyScreen(() =>
+    import('../screens/profile/sheets/ModalFavProductMore').then((m) => m.ModalFavProductMore),
+  ),
+  ModalReport: lazyScreen(() => import('../screens/profile/sheets/ModalReport').then((m) => m.ModalReport)),
+  ModalProfileFollow: lazyScreen(() =>
+    import('../screens/profile/follow/ModalProfileFollow').then((m) => m.ModalProfileFollow),
+  ),
+  ModalProfileDetailMore: lazyScreen(() =>
+    import('../screens/profile/sheets/ModalProfileDetailMore').then((m) => m.ModalProfileDetailMore),
+  ),
+  ModalProfileMore: lazyScreen(() =>
+    import('../screens/profile/sheets/ModalProfileMore').then((m) => m.ModalProfileMore),
+  ),
+  ModalSnapMore: lazyScreen(() =>
+    import('../screens/profile/sheets/ModalSnapMore').then((m) => m.ModalSnapMore),
+  ),
   TutorialScreen: lazyScreen(() => import('./tutorial/TutorialScreen').then((m) => m.TutorialScreen)),
 };

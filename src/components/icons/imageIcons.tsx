@@ -30,7 +30,7 @@ interface PictureProps {
 }
 
 // Icons are decoration: the pressable that holds one carries the label.
-function Picture({ source, width, height, color, fit, enlarge, style }: PictureProps) {
+export function Picture({ source, width, height, color, fit, enlarge, style }: PictureProps) {
   return (
     <Image
       source={source}
