@@ -51,3 +51,5 @@ jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/net
 jest.mock('./src/platform/photoPermission', () => jest.requireActual('./src/platform/photoPermission/fake'));
 // Animations are stepped by the script thread, so that their values follow the fake timers.
 jest.mock('./src/platform/animation', () => jest.requireActual('./src/platform/animation/fake'));
+// The avatar's photo comes from a picker the tests drive.
+jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker/fake'));

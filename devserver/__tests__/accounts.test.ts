@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { testIdToken } from '../../src/platform/testHooks/tokens';
-import { ADA, api } from '../api/__testkit__/client';
+import { ADA, api, jpegUri } from '../api/__testkit__/client';
 import { SEED_LOGIN } from '../seed';
 import { createServer, type DevServer } from '../server';
 
@@ -204,11 +204,31 @@ describe('the own account', () => {
   });
 
   test.each([
-    [{ email: SEED_LOGIN.email }, 200],
-    [{ email: 'unknown@mirvane.test' }, 200],
-    [{ email: 'nope' }, 400],
-    [{}, 400],
-  ])('password recovery for %j answers %p, with no token needed', async (body, status) => {
+    [{ email: SEED_LOGIN.email }, 200, [SEED_LOGIN.email]],
+    [{ email: ` ${SEED_LOGIN.email.toUpperCase()} ` }, 200, [SEED_LOGIN.email]],
+    [{ email: 'unknown@mirvane.test' }, 200, []],
+    [{ email: 'nope' }, 400, []],
+    [{}, 400, []],
+  ])('password recovery for %j answers %p, with no token needed, and mails %j', async (body, status, to) => {
     expect((await api(server, 'POST', '/users/recover', { body })).status).toBe(status);
+    expect(server.seed.outbox.map((mail) => mail.to)).toEqual(to);
+  });
+
+  test('no reset mail goes to an account that logs in with Google', async () => {
+    const email = 'g@mirvane.test';
+    const idToken = testIdToken('google', { sub: 'g-1', email });
+    await api(server, 'POST', '/users/login/google', { body: { id_token: idToken, device_id: DEVICE } });
+    expect((await api(server, 'POST', '/users/recover', { body: { email } })).status).toBe(200);
+    expect(server.seed.outbox).toEqual([]);
+  });
+
+  test('an uploaded avatar is kept with its pixel size', async () => {
+    const path = `/users/${SEED_LOGIN.user_id}/propic`;
+    const res = await api(server, 'POST', path, {
+      token: ADA,
+      body: { image_name: 'a', image_body: jpegUri(300, 200) },
+    });
+    expect(res.status).toBe(200);
+    expect(server.seed.avatarUploads).toEqual([{ user_id: SEED_LOGIN.user_id, width: 300, height: 200 }]);
   });
 });

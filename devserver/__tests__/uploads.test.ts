@@ -1,23 +1,16 @@
 /** @jest-environment node */
-import { encode } from 'jpeg-js';
-
-import { ADA, api } from '../api/__testkit__/client';
+import { ADA, api, jpegUri } from '../api/__testkit__/client';
 import { jpegSize, readJpegDataUri } from '../jpeg';
 import { SEED_LOGIN } from '../seed';
 import { createServer, type DevServer } from '../server';
 import { rawRequest } from '../testClient';
-import { TERMS_HTML } from '../api/texts';
+import { SCRIPT_RAN_MARK, TERMS_HTML } from '../api/texts';
 
 let server: DevServer;
 beforeEach(async () => {
   server = await createServer({ distDir: '/nonexistent', port: 0 });
 });
 afterEach(() => server.close());
-
-function jpegUri(width: number, height: number): string {
-  const data = Buffer.alloc(width * height * 4, 0x90);
-  return `data:image/jpeg;base64,${encode({ width, height, data }, 80).data.toString('base64')}`;
-}
 
 const photo = (image_body: string, ref_id = 'file:///a.jpg') => ({
   title: 'title',
@@ -158,9 +151,9 @@ describe('the info after login', () => {
   });
 });
 
-test('the terms and the privacy policy are HTML that guests may read', async () => {
+test('the terms and the privacy policy are HTML that guests may read; the policy carries a script', async () => {
   expect((await api(server, 'GET', '/terms')).json).toEqual({ terms: TERMS_HTML });
-  expect((await api(server, 'GET', '/privacy')).json).toEqual({
-    policy: expect.stringMatching(/^<!doctype html>/),
-  });
+  const { policy } = (await api(server, 'GET', '/privacy')).json as { policy: string };
+  expect(policy).toMatch(/^<!doctype html>/);
+  expect(policy).toContain(`<script>document.body.setAttribute('data-${SCRIPT_RAN_MARK}'`);
 });

@@ -77,6 +77,7 @@ export const accountApi: ApiModule = (router, { seed }) => {
     const picture = readJpegDataUri(body.image_body);
     if (picture === null) throw new HttpError(400, 'INVALID_PARAM', 'image_body is not a JPEG data URI');
     user.propic = colourOf(picture.bytes);
+    seed.avatarUploads.push({ user_id: user.user_id, width: picture.width, height: picture.height });
     sendJson(ctx.res, 200, {});
   });
 

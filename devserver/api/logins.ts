@@ -86,12 +86,17 @@ export const loginsApi: ApiModule = (router, { seed }) => {
     sendJson(ctx.res, 200, loginAnswer(user, { is_reg: isNew }));
   });
 
-  // Any well-formed address is answered alike, known or not; the stand-in sends no mail.
+  // Any well-formed address is answered alike, known or not. The reset mail goes only to an account
+  // that logs in with a password, and only into the outbox that tests read.
   router.post('/users/recover', async (ctx) => {
     const body = await readJson(ctx.req);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (email === '') throw new HttpError(400, 'MISSING_EMAIL');
     if (!isEmail(email)) throw new HttpError(400, 'INVALID_EMAIL');
+    const user = seed.findUserByEmail(email);
+    if (user?.passwordHash !== undefined) {
+      seed.outbox.push({ to: user.email, kind: 'password-reset', sentAt: Date.now() });
+    }
     sendJson(ctx.res, 200, {});
   });
 };

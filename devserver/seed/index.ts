@@ -20,6 +20,20 @@ export interface PushRegistration {
   fcm_token: string;
 }
 
+/** A mail the stand-in would have sent; it sends none, so tests read them here. */
+export interface SentMail {
+  to: string;
+  kind: 'password-reset';
+  sentAt: number;
+}
+
+/** The pixel size of an avatar as it arrived. */
+export interface AvatarUpload {
+  user_id: number;
+  width: number;
+  height: number;
+}
+
 const byId = (a: number, b: number) => a - b;
 
 /** The stand-in's in-memory data. Every server start gets a fresh copy, so tests never see each other's writes. */
@@ -34,6 +48,9 @@ export class SeedStore {
   readonly productLikes: Map<number, Set<number>>;
   /** device_id → the latest registration from that device. */
   readonly pushRegistrations = new Map<string, PushRegistration>();
+  /** Oldest first. */
+  readonly outbox: SentMail[] = [];
+  readonly avatarUploads: AvatarUpload[] = [];
 
   constructor(fixtures: readonly SeedUserFixture[] = SEED_USERS) {
     const toUser = ({ password, ...user }: SeedUserFixture): SeedUser => ({

@@ -16,7 +16,15 @@ export const ROUTES = {
   login: 'COMMON_STACK_ROUTE_LOGIN_MODAL',
   profileSetUp: 'COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN',
   userProfile: 'COMMON_STACK_ROUTE_PROFILE_SCREEN',
+  profileTab: 'TAB_SCRREN_PROFILE',
+  profile: 'PROFILE_STACK_ROUTE_PROFILE_SCREEN',
+  terms: 'COMMON_STACK_ROUTE_TERMS_MODAL',
+  forgotPassword: 'COMMON_STACK_ROUTE_FORGOT_PASSWORD_MODAL',
+  locations: 'COMMON_STACK_ROUTE_LOCATION_MODAL',
 };
+
+/** The test ids of the screens built so far, where a placeholder stood before. */
+export const SCREENS = { login: 'login-sheet', profileSetUp: 'profile-set-up' };
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -62,7 +70,8 @@ export function storedReturningGuest() {
 export async function seedReturningGuest(context) {
   await context.addInitScript(
     ({ root, key }) => {
-      if (sessionStorage.getItem('e2e:seeded')) return;
+      // Frames of the page (a sandboxed legal page) have no storage of the app's.
+      if (window !== window.top || sessionStorage.getItem('e2e:seeded')) return;
       localStorage.setItem(key, root);
       sessionStorage.setItem('e2e:seeded', '1');
     },
@@ -90,7 +99,7 @@ export const tabBar = (page) => byTestId(page, 'main-tab-bar');
 export async function seedStoredLogin(context, { root, token }) {
   await context.addInitScript(
     ({ root, token, keys }) => {
-      if (sessionStorage.getItem('e2e:seeded')) return;
+      if (window !== window.top || sessionStorage.getItem('e2e:seeded')) return;
       localStorage.setItem(keys.root, root);
       sessionStorage.setItem(keys.token, token);
       sessionStorage.setItem('e2e:seeded', '1');

@@ -3,6 +3,7 @@ import {
   byTestId,
   readState,
   ROUTES,
+  SCREENS,
   seedReturningGuest,
   tabBar,
   waitForRoute,
@@ -26,7 +27,7 @@ export default {
 
     await tabBar(page).getByRole('button', { name: 'Favorites', exact: true }).click();
     await waitForRoute(page, ROUTES.login);
-    await byTestId(page, `placeholder-${ROUTES.login}`).waitFor({ state: 'visible' });
+    await byTestId(page, SCREENS.login).waitFor({ state: 'visible' });
     await tabBar(page).waitFor({ state: 'detached' });
 
     assertEqual(await logIn(page, login.email, login.password), { ok: true }, 'the login');

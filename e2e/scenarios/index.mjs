@@ -1,14 +1,18 @@
 // Scenarios run in this order; each later feature adds its own module here.
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
+import forgotPassword from './forgotPassword.mjs';
 import freshStart from './freshStart.mjs';
 import kitGallery from './kitGallery.mjs';
 import lazyTab from './lazyTab.mjs';
+import legalPages from './legalPages.mjs';
+import { existingAccount, googleSignUp } from './loginSheet.mjs';
 import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
+import signUpProfileForm from './signUpProfileForm.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
 
@@ -25,4 +29,9 @@ export const scenarios = [
   signUpSetUp,
   offlineStart,
   openedNotification,
+  signUpProfileForm,
+  existingAccount,
+  googleSignUp,
+  forgotPassword,
+  legalPages,
 ];

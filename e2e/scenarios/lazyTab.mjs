@@ -1,8 +1,7 @@
 import { assert, assertEqual } from '../lib/assert.mjs';
-import { byTestId, seedReturningGuest } from '../lib/app.mjs';
+import { byTestId, SCREENS, seedReturningGuest } from '../lib/app.mjs';
 
 // A guest's favourites tab shows the login sheet, a screen with a chunk of its own.
-const LOGIN_SHEET = 'COMMON_STACK_ROUTE_LOGIN_MODAL';
 
 export default {
   name: 'a tab whose screen is fetched when first shown opens on the first press',
@@ -23,7 +22,7 @@ export default {
     assertEqual([...scripts].sort(), [...named].sort(), 'scripts loaded before any press');
 
     await page.getByRole('button', { name: 'Favorites', exact: true }).click();
-    await page.getByText(LOGIN_SHEET, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await byTestId(page, SCREENS.login).waitFor({ state: 'visible', timeout: 10000 });
     const fetched = scripts.slice(atStart);
     assert(
       fetched.length === 1 && fetched[0].includes('/_expo/static/js/web/'),

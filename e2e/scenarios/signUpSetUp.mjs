@@ -3,6 +3,7 @@ import {
   byTestId,
   readState,
   ROUTES,
+  SCREENS,
   seedReturningGuest,
   tabBar,
   waitForRoute,
@@ -28,7 +29,7 @@ export default {
 
     const nav = await waitForRoute(page, ROUTES.profileSetUp);
     assertEqual(nav.params, { isGoBack: false }, 'the set-up opened as the gate');
-    await byTestId(page, `placeholder-${ROUTES.profileSetUp}`).waitFor({ state: 'visible' });
+    await byTestId(page, SCREENS.profileSetUp).waitFor({ state: 'visible' });
     await tabBar(page).waitFor({ state: 'detached' });
   },
 };

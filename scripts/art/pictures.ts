@@ -1,6 +1,7 @@
 // The app's own pictures as SVG sources, drawn here. Each is rasterised at three times its size in
 // points (the density of a typical phone) by render.ts.
 import { CLOUD_UPLOAD, FOLLOW_PERSON, TAB_GLYPHS, type Glyph } from '../../src/components/icons/glyphs';
+import { ACCOUNT_PICTURES } from './accountPictures';
 import { PEOPLE_PICTURES } from './peoplePictures';
 
 export interface Picture {
@@ -324,6 +325,7 @@ export const PICTURES: Picture[] = [
   },
   ...Object.entries(TAB_GLYPHS).map(([name, glyph]) => tabShadow(name, glyph)),
   ...TUTORIAL_PICTURES,
+  ...ACCOUNT_PICTURES,
   ...PEOPLE_PICTURES,
 ];
 

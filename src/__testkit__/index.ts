@@ -5,3 +5,4 @@ export * from './records';
 export * from './store';
 export * from './render';
 export * from './routes';
+export * from './navigation';

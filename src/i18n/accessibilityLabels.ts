@@ -25,4 +25,6 @@ export const accessibilityLabels = {
   snapAuthor: 'Open profile',
   snapMore: 'More about this snap',
   scanSnap: 'Scan snap for products',
+  signInWithApple: 'Sign in with Apple',
+  removeAvatar: 'Remove photo',
 } as const;

@@ -82,6 +82,7 @@ const screenTextsEn = {
   ProfileDuplicateUsername: 'Username already exists',
   ProfileMissingUsername: 'Username is required',
   ProfileWrongFormatUsername: 'The username field is only allows characters: a-z, A-Z, 0-9, ._',
+  ProfileWrongFormatWebsite: 'The website must be a web address, such as https://example.com',
   ProfileNoLocation: 'Location not provided',
   ProfileNoSnaps: 'No snaps yet',
   ProfileErrorNotExist: 'User is removed',

@@ -1,8 +1,16 @@
+import { encode } from 'jpeg-js';
+
 import { SEED_LOGIN } from '../../seed';
 import type { DevServer } from '../../server';
 import { rawRequest } from '../../testClient';
 
 export const ADA = SEED_LOGIN.token;
+
+/** A real grey JPEG of that size, as the app sends pictures. */
+export function jpegUri(width: number, height: number): string {
+  const data = Buffer.alloc(width * height * 4, 0x90);
+  return `data:image/jpeg;base64,${encode({ width, height, data }, 80).data.toString('base64')}`;
+}
 
 /** Paged snap-list query as the app writes it. */
 export const snapQuery = (offset: string | number = '', limit = 10, extra = '') =>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { flush, heldFetch, initialRootState, jsonResponse, makeSnap } from '../../__testkit__';
-import { loggedInUser, openedRoute, renderInStack } from '../../__testkit__/navigation';
+import { loggedInUser, openedRoute, renderInStack } from '../../__testkit__/probedStack';
 import type { RootState } from '../../store/rootReducer';
 import { FollowButton } from '../FollowButton';
 import { LikeButton, likeCountLabel } from '../LikeButton';

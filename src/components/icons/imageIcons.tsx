@@ -17,7 +17,7 @@ export interface IconProps {
   style?: StyleProp<ImageStyle>;
 }
 
-interface PictureProps {
+export interface PictureProps {
   source: ImageSourcePropType;
   width: number;
   height: number;

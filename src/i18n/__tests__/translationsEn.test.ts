@@ -8,9 +8,10 @@ const keys = entries.map(([key]) => key);
 const pickerFirst = ['US', 'DE', 'FR', 'IT', 'ES', 'GB', 'CA', 'IL', 'TR', 'NL', 'MX', 'BR'];
 
 describe('TranslationsEn', () => {
-  it('holds 186 screen texts and 248 country names, none overwritten by the merge', () => {
-    expect(keys).toHaveLength(434);
-    expect(new Set(keys).size).toBe(434);
+  // The screen texts, and one of the app's own for a website the profile form refuses.
+  it('holds 187 screen texts and 248 country names, none overwritten by the merge', () => {
+    expect(keys).toHaveLength(435);
+    expect(new Set(keys).size).toBe(435);
     const countryKeys = keys.filter((key) => /^Country[A-Z]{2}$/.test(key));
     expect(countryKeys).toHaveLength(248);
     expect(countryKeys.sort()).toEqual(Object.keys(countriesEn).sort());

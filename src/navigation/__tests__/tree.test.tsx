@@ -8,7 +8,7 @@ import { splashScreen } from '../../platform/splash';
 import { updateUploadSnapProgress } from '../../store/actions/uploadActions';
 import { updateUserLoginStepAction, userLogoutAction } from '../../store/actions/userActionTypes';
 import { initialUserState, type UserState } from '../../store/reducers/userReducer';
-import { createTestStore } from '../../__testkit__';
+import { createTestStore, flush, jsonResponse, makeProfile, routedFetch } from '../../__testkit__';
 import { navigationRef } from '../navigationRef';
 import { RootStack } from '../RootStack';
 
@@ -16,6 +16,10 @@ import { RootStack } from '../RootStack';
 // the tab bar is drawn, and where tapped notifications and the walk-through lead.
 
 const placeholder = (route: string) => `placeholder-${route}`;
+// The screens built so far stand under their own names.
+const LOGIN_SHEET = 'login-sheet';
+const PROFILE_SET_UP = 'profile-set-up';
+const PROFILE_VIEW = 'profile-view';
 const tabBar = () => screen.queryByTestId('main-tab-bar');
 const currentRoute = () => navigationRef.getCurrentRoute();
 // The home screen's focused route: its editors' feed.
@@ -51,6 +55,20 @@ async function pressTab(label: string) {
 
 const loggedIn = { token: 'tok', user_id: 42, loginStep: 1 };
 
+/** Logs in through the sheet on screen, as a user does, against a server that knows the account. */
+async function logInThroughSheet() {
+  routedFetch({
+    'POST /users/login': jsonResponse({ token: 'tok-new', user_id: 42, username: 'ada' }),
+    'GET /users/42/profile': jsonResponse(makeProfile()),
+    'GET /users/42/snaps': jsonResponse({ result: [], n_has_snaps: 0 }),
+  });
+  await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await fireEvent.changeText(screen.getByLabelText('Enter email'), 'ada@mirvane.test');
+  await fireEvent.changeText(screen.getByLabelText('Enter password'), 'secret-1');
+  await fireEvent.press(screen.getByText('Login with email'));
+  await act(() => flush());
+}
+
 beforeEach(() => {
   pushDriver.reset();
   photoPermissionFake.reset();
@@ -61,7 +79,7 @@ describe('the gated tabs', () => {
     const { store } = await drawTree();
     expect(tabBar()).not.toBeNull();
     await pressTab('Favorites');
-    expect(await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_LOGIN_MODAL'))).toBeTruthy();
+    expect(await screen.findByTestId(LOGIN_SHEET)).toBeTruthy();
     expect(tabBar()).toBeNull();
 
     await act(async () => {
@@ -69,21 +87,21 @@ describe('the gated tabs', () => {
     });
     expect(await screen.findByTestId(placeholder('FAVORITE_STACK_ROUTE_FAVORITE_SCREEN'))).toBeTruthy();
     await waitFor(() => expect(tabBar()).not.toBeNull());
-    expect(screen.queryByTestId(placeholder('COMMON_STACK_ROUTE_LOGIN_MODAL'))).toBeNull();
+    expect(screen.queryByTestId(LOGIN_SHEET)).toBeNull();
   });
 
   it('after a sign-up the set-up shows without the bar, and "Later" opens the tab’s own screen', async () => {
     const { store } = await drawTree({ token: 'tok', user_id: 42 });
     await pressTab('Profile');
-    await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_LOGIN_MODAL'));
+    await screen.findByTestId(LOGIN_SHEET);
     await act(async () => {
       store.dispatch(updateUserLoginStepAction(0));
     });
-    expect(await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN'))).toBeTruthy();
+    expect(await screen.findByTestId(PROFILE_SET_UP)).toBeTruthy();
     expect(tabBar()).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Later' }));
-    expect(await screen.findByTestId(placeholder('PROFILE_STACK_ROUTE_PROFILE_SCREEN'))).toBeTruthy();
+    expect(await screen.findByTestId(PROFILE_VIEW)).toBeTruthy();
     expect(store.getState().user.loginStep).toBe(1);
     await waitFor(() => expect(tabBar()).not.toBeNull());
   });
@@ -95,7 +113,7 @@ describe('the gated tabs', () => {
     await act(async () => {
       store.dispatch(userLogoutAction());
     });
-    expect(await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_LOGIN_MODAL'))).toBeTruthy();
+    expect(await screen.findByTestId(LOGIN_SHEET)).toBeTruthy();
     expect(currentRoute()?.params).toEqual({ isGoBack: false });
   });
 
@@ -141,19 +159,26 @@ describe('the gated tabs', () => {
         params: { screen: 'COMMON_STACK_ROUTE_LOGIN_MODAL' },
       });
     });
-    await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_LOGIN_MODAL'));
+    await screen.findByTestId(LOGIN_SHEET);
     expect(currentRoute()?.params).toEqual({ isGoBack: true });
     expect(tabBar()).toBeNull();
-    await act(async () => {
-      store.dispatch(updateUserLoginStepAction(1));
-    });
+    await logInThroughSheet();
     await waitFor(() => expect(currentRoute()?.name).toBe(HOME_FEED));
+    expect(store.getState().user.loginStep).toBe(1);
   });
 });
 
 describe('a notification tapped while the app runs', () => {
+  /** A server that knows the user the notification names. */
+  const knowsUser = (id: number) =>
+    routedFetch({
+      [`GET /users/${id}/profile`]: jsonResponse(makeProfile({ username: `user${id}` })),
+      [`GET /users/${id}/snaps`]: jsonResponse([]),
+    });
+
   it('opens the profile it names over the home screen, from another tab', async () => {
     await drawTree(loggedIn);
+    knowsUser(42);
     await pressTab('Search');
     await screen.findByTestId(placeholder('SEARCH_STACK_ROUTE_SEARCH_SCREEN'));
     await act(async () => {
@@ -163,7 +188,7 @@ describe('a notification tapped while the app runs', () => {
     expect(currentRoute()?.params).toEqual({ id: 42, shouldShowFirstSnap: true });
     const tabs = rootState().routes[0].state;
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('TAB_SCRREN_HOME');
-    expect(await screen.findByText('id: 42')).toBeTruthy();
+    expect(await screen.findByTestId(PROFILE_VIEW)).toBeTruthy();
   });
 
   it.each([
@@ -184,6 +209,7 @@ describe('a notification tapped while the app runs', () => {
 
   it('a user id given as text of digits counts', async () => {
     await drawTree(loggedIn);
+    knowsUser(7);
     await act(async () => {
       pushDriver.deliverOpened({ data: { data: '{"user_id":"7"}' } });
     });
@@ -218,16 +244,14 @@ describe('the walk-through', () => {
     const { store } = await drawTree({ is_first_login: true });
     await screen.findByTestId('tutorial-screen');
     await fireEvent.press(screen.getByRole('button', { name: "I'm in!" }));
-    await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_LOGIN_MODAL'));
+    await screen.findByTestId(LOGIN_SHEET);
     expect(currentRoute()?.params).toEqual({
       isNeedRoute: true,
       isGoBack: true,
       shouldIntroductionShow: true,
     });
 
-    await act(async () => {
-      store.dispatch(updateUserLoginStepAction(1));
-    });
+    await logInThroughSheet();
     await waitFor(() => expect(currentRoute()?.name).toBe(HOME_FEED));
     expect(store.getState().appInfo.shouldIntroductionShow).toBe(true);
   });
@@ -238,7 +262,7 @@ describe('the walk-through', () => {
     await act(async () => {
       store.dispatch(updateUserLoginStepAction(0));
     });
-    await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN'));
+    await screen.findByTestId(PROFILE_SET_UP);
     expect(currentRoute()?.params).toEqual({ isNeedRoute: true, isGoBack: false });
     await fireEvent.press(screen.getByRole('button', { name: 'Later' }));
     await waitFor(() => expect(currentRoute()?.name).toBe(HOME_FEED));

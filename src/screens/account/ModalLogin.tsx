@@ -1,47 +1,186 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ButtonTextPrimary } from '../../components/buttons';
+import { IconEmail, IconLogoBlack, IconPassword, IconSwitch } from '../../components/icons/accountIcons';
+import { IconClose } from '../../components/icons/imageIcons';
+import { InputField } from '../../components/InputField';
+import { TextBold } from '../../components/texts';
 import {
+  COMMON_STACK_ROUTE_FORGOT_PASSWORD_MODAL,
   COMMON_STACK_ROUTE_LOGIN_MODAL,
-  COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN,
-  LOGIN_STEP_NEED_FILL_INFO,
-  LOGIN_STEP_NOT_LOGGED,
-  MAIN_STACK_ROUTE_MAIN_SCREEN,
+  COMMON_STACK_ROUTE_TERMS_MODAL,
+  LOGIN_TYPE_APPLE,
+  LOGIN_TYPE_APPLICATION,
+  LOGIN_TYPE_GOOGLE,
 } from '../../constants';
+import { translate } from '../../i18n';
+import { accessibilityLabels } from '../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
-import { setShouldIntroductionShow } from '../../store/actions/appInfoActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { PlaceholderFrame } from '../PlaceholderScreen';
+import { appleSignIn } from '../../platform/appleSignIn';
+import { colors, modalBorderRadius, modalFirstMarginTop, screenRatio, windowHeight } from '../../theme';
+import { EmailTextInput, FieldTextInput } from './FieldTextInput';
+import { LoadingOverlay } from './LoadingOverlay';
+import { LoginMessageLine } from './LoginMessageLine';
+import { OrDivider, SocialButtons, TermsLine } from './loginSheetParts';
+import { readSheetParams } from './loginRules';
+import { useLoginFlows } from './useLoginFlows';
+import { useLoginForm } from './useLoginForm';
+import { fillCard } from './fillCard';
 
-// Stands in for the login sheet. The login itself comes from elsewhere for now (builds made for
-// tests log in through the store); what the tree relies on is how the sheet leaves once the login
-// step moves on, by the params it was opened with.
+// Brings the form towards the middle of tall windows.
+const BODY_INSET = Math.max(0, (windowHeight - 350 - 171 * screenRatio) / 2 - 50);
+
+/** The sheet through which a user signs up or logs in: e-mail, Google, or Apple where offered. */
 export function ModalLogin() {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<typeof COMMON_STACK_ROUTE_LOGIN_MODAL>();
-  const dispatch = useAppDispatch();
-  const loginStep = useAppSelector((state) => state.user.loginStep);
-  const previousStep = useRef(loginStep);
-  const isGoBack = params?.isGoBack === true;
-  const isNeedRoute = params?.isNeedRoute === true;
+  const route = useAppRoute<typeof COMMON_STACK_ROUTE_LOGIN_MODAL>();
+  const params = readSheetParams(route.params);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const form = useLoginForm(emailRef, passwordRef);
+  const { busy, loginWithType } = useLoginFlows(form, params);
+  const { bottom } = useSafeAreaInsets();
+  const termsMargin = bottom > 20 ? bottom + 10 * screenRatio : 20 * screenRatio;
+  const isLogin = form.mode === 'login';
 
-  useEffect(() => {
-    const before = previousStep.current;
-    previousStep.current = loginStep;
-    if (before !== LOGIN_STEP_NOT_LOGGED || loginStep === LOGIN_STEP_NOT_LOGGED) return;
-    // As a gate (neither flag) the sheet stays, and its stack swaps in the screens of the new step.
-    if (loginStep === LOGIN_STEP_NEED_FILL_INFO) {
-      if (isGoBack || isNeedRoute) {
-        navigation.replace(COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN, { isGoBack, isNeedRoute });
-      }
-      return;
-    }
-    if (isNeedRoute) {
-      if (params?.shouldIntroductionShow === true) dispatch(setShouldIntroductionShow(true));
-      navigation.navigate(MAIN_STACK_ROUTE_MAIN_SCREEN);
-    } else if (isGoBack) {
-      navigation.goBack();
-    }
-  }, [loginStep, isGoBack, isNeedRoute, params?.shouldIntroductionShow, navigation, dispatch]);
+  const close = () => {
+    form.reset();
+    navigation.goBack();
+  };
 
-  return <PlaceholderFrame />;
+  return (
+    <View style={styles.card} testID="login-sheet">
+      <View style={styles.header}>
+        <TouchableOpacity style={styles.switch} onPress={form.flipMode} accessibilityRole="button">
+          <IconSwitch color={colors.gray} />
+          <TextBold text={translate(isLogin ? 'SignUpSwitch' : 'LoginSwitch')} style={styles.switchText} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.body, { paddingVertical: BODY_INSET }]}
+      >
+        <View style={styles.logo}>
+          <IconLogoBlack />
+        </View>
+        <TextBold text={translate(isLogin ? 'LoginTitle' : 'SignUpTitle')} style={styles.title} />
+        <View style={styles.message} accessibilityLiveRegion="polite">
+          <LoginMessageLine
+            state={form.message}
+            mode={form.mode}
+            minPasswordLength={form.minLength}
+            onCreateAccount={form.flipMode}
+          />
+        </View>
+        <InputField
+          Icon={IconEmail}
+          isWithError={form.emailError}
+          textInput={
+            <EmailTextInput
+              ref={emailRef}
+              label={translate('LoginEmail')}
+              value={form.email}
+              onChangeText={form.setEmail}
+              returnKeyType="next"
+              onSubmitEditing={() => {
+                if (form.quietCheck() && form.password === '') passwordRef.current?.focus();
+              }}
+              onBlur={form.quietCheck}
+            />
+          }
+        />
+        <InputField
+          Icon={IconPassword}
+          isWithError={form.passwordError}
+          containerStyle={styles.secondField}
+          textInput={
+            <FieldTextInput
+              ref={passwordRef}
+              label={translate('LoginPassword')}
+              value={form.password}
+              onChangeText={form.setPassword}
+              onFocus={() => form.setPassword('')}
+              secureTextEntry
+              autoComplete="password"
+              textContentType="password"
+              returnKeyType="done"
+              blurOnSubmit={false}
+              onSubmitEditing={form.quietCheck}
+              onBlur={form.quietCheck}
+            />
+          }
+        />
+        <ButtonTextPrimary
+          text={translate(isLogin ? 'LoginWithEmail' : 'SignUpWithEmail')}
+          callback={() => loginWithType(LOGIN_TYPE_APPLICATION)}
+          style={styles.main}
+        />
+        {isLogin ? (
+          <TextBold
+            text={translate('LoginForgotPassword')}
+            style={styles.forgot}
+            onPress={() => navigation.navigate(COMMON_STACK_ROUTE_FORGOT_PASSWORD_MODAL)}
+            opacity={0.5}
+          />
+        ) : null}
+        <OrDivider />
+        <SocialButtons
+          mode={form.mode}
+          isAppleSupported={appleSignIn.isSupported}
+          onGoogle={() => loginWithType(LOGIN_TYPE_GOOGLE)}
+          onApple={() => loginWithType(LOGIN_TYPE_APPLE)}
+        />
+      </ScrollView>
+      <TermsLine
+        mode={form.mode}
+        bottomMargin={termsMargin}
+        onOpen={(type) => navigation.navigate(COMMON_STACK_ROUTE_TERMS_MODAL, { type })}
+      />
+      <LoadingOverlay visible={busy} />
+      {/* Above the overlay: a request that hangs never holds the sheet open. */}
+      <TouchableOpacity
+        style={styles.close}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabels.close}
+      >
+        <IconClose color={colors.gray} />
+      </TouchableOpacity>
+    </View>
+  );
 }
+
+const HEADER_HEIGHT = 56;
+
+const styles = StyleSheet.create({
+  card: {
+    ...fillCard,
+    top: modalFirstMarginTop,
+    paddingHorizontal: 20,
+    backgroundColor: colors.primary,
+    borderTopLeftRadius: modalBorderRadius,
+    borderTopRightRadius: modalBorderRadius,
+    overflow: 'hidden',
+  },
+  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  switch: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 8 },
+  switchText: { marginLeft: 8, fontSize: 16, color: colors.gray },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 8,
+    width: 44,
+    height: HEADER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flexGrow: 1, justifyContent: 'center' },
+  logo: { alignItems: 'center' },
+  title: { marginTop: 16, fontSize: 18, lineHeight: 25, textAlign: 'center', color: colors.black },
+  message: { marginTop: 8, marginBottom: 16, minHeight: 20 },
+  secondField: { marginTop: 12 },
+  main: { marginTop: 20, alignSelf: 'stretch' },
+  forgot: { marginTop: 16, alignSelf: 'center', fontSize: 14, color: colors.gray },
+});

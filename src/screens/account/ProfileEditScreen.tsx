@@ -1,27 +1,73 @@
-import type { COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN } from '../../constants';
-import { MAIN_STACK_ROUTE_MAIN_SCREEN } from '../../constants';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { IconSetupProfile } from '../../components/icons/accountIcons';
+import { TextBold } from '../../components/texts';
+import { COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN, MAIN_STACK_ROUTE_MAIN_SCREEN } from '../../constants';
 import { translate } from '../../i18n';
 import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import { updateUserLoginStep } from '../../store/actions/sessionActions';
 import { useAppDispatch } from '../../store/hooks';
-import { PlaceholderButton, PlaceholderFrame } from '../PlaceholderScreen';
+import { colors, getStatusBarHeight, modalHorizontalPadding } from '../../theme';
+import { ProfileEditForm } from './ProfileEditForm';
+import { fillCard } from './fillCard';
 
-// Stands in for the profile set-up. "Later" ends the set-up as the tree expects: the login step
-// follows the token, then the screen leaves by its params or stays for the gated stack to swap.
+/** The profile set-up after a new account; "Later" skips it with the profile left as it is. */
 export function ProfileEditScreen() {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<typeof COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN>();
   const dispatch = useAppDispatch();
+  const { params } = useAppRoute<typeof COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN>();
+  const isGoBack = params?.isGoBack === true;
+  const isNeedRoute = params?.isNeedRoute === true;
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.primary);
+    }, []),
+  );
 
   const later = () => {
+    // The user has a token here, so this ends the set-up (step 1) and the gated stacks open.
     dispatch(updateUserLoginStep());
-    if (params?.isNeedRoute === true) navigation.navigate(MAIN_STACK_ROUTE_MAIN_SCREEN);
-    else if (params?.isGoBack === true) navigation.goBack();
+    if (isNeedRoute) navigation.navigate(MAIN_STACK_ROUTE_MAIN_SCREEN);
+    else if (isGoBack) navigation.goBack();
   };
 
   return (
-    <PlaceholderFrame>
-      <PlaceholderButton text={translate('ProfileBtnLater')} onPress={later} />
-    </PlaceholderFrame>
+    <View style={styles.screen} testID="profile-set-up">
+      <View style={[styles.header, { marginTop: getStatusBarHeight() }]}>
+        <View style={styles.slogan}>
+          <IconSetupProfile color={colors.black} />
+          <TextBold text={translate('ProfileSlogan')} style={styles.sloganText} />
+        </View>
+        <TextBold text={translate('ProfileBtnLater')} style={styles.later} onPress={later} opacity={0.5} />
+      </View>
+      <View style={styles.panel}>
+        <ProfileEditForm
+          pageName={COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN}
+          isGoBack={isGoBack}
+          isNeedRoute={isNeedRoute}
+        />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { ...fillCard, backgroundColor: colors.primary },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 13 },
+  slogan: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  sloganText: { flex: 1, marginLeft: 10, fontSize: 18, lineHeight: 24, color: colors.black },
+  later: { marginLeft: 12, fontSize: 16, color: colors.gray },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.whiteSmoke,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 12,
+    paddingHorizontal: modalHorizontalPadding,
+    overflow: 'hidden',
+  },
+});

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { deferred, flush, initialRootState, jsonResponse, routedFetch } from '../../../__testkit__';
-import { loggedInUser, openedRoute, renderInStack } from '../../../__testkit__/navigation';
+import { loggedInUser, openedRoute, renderInStack } from '../../../__testkit__/probedStack';
 import { initModules } from '../../../platform/initModules';
 import { keyValueStorage } from '../../../platform/storage';
 import { EARLY_ACCESS_KEY, isSecondStart } from '../earlyAccess';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, AppState, StyleSheet, Text } from 'react-native';
 
 import { heldFetch, initialRootState, makeSnap } from '../../../__testkit__';
-import { loggedInUser, openedRoute, renderInStack } from '../../../__testkit__/navigation';
+import { loggedInUser, openedRoute, renderInStack } from '../../../__testkit__/probedStack';
 import { prepareRows } from '../../../services/paging/rowData';
 import type { Snap } from '../../../services/records/snap';
 import type { RootState } from '../../../store/rootReducer';

@@ -1,0 +1,8 @@
+/** How a pick of one photo ended. */
+export type PickResult =
+  { kind: 'picked'; uri: string } | { kind: 'cancelled' } | { kind: 'error'; message: string };
+
+export interface ImagePicker {
+  /** Lets the user choose one photo from the library; `title` heads the picker where it has a title. */
+  pickImage(options: { title: string }): Promise<PickResult>;
+}
