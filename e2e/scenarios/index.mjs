@@ -1,4 +1,5 @@
 // Scenarios run in this order; each later feature adds its own module here.
+import blockSnaps from './blockSnaps.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
 import forgotPassword from './forgotPassword.mjs';
@@ -10,6 +11,8 @@ import { existingAccount, googleSignUp } from './loginSheet.mjs';
 import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
+import profileGrid from './profileGrid.mjs';
+import profileLinks from './profileLinks.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpProfileForm from './signUpProfileForm.mjs';
@@ -29,6 +32,9 @@ export const scenarios = [
   signUpSetUp,
   offlineStart,
   openedNotification,
+  profileLinks,
+  profileGrid,
+  blockSnaps,
   signUpProfileForm,
   existingAccount,
   googleSignUp,

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -149,6 +149,25 @@ describe('the gated tabs', () => {
     const tabs = rootState().routes[0].state;
     const addSnap = tabs?.routes.find((route) => route.name === 'TAB_SCRREN_ADD_SNAP')?.state;
     expect(addSnap?.routes.map((route) => route.name)).toEqual(['ADD_SNAP_STACK_ROUTE_SELECT_SNAP_MODAL']);
+  });
+
+  it('a sheet opened from inside the home stack hides the bar until it closes', async () => {
+    await drawTree(loggedIn);
+    await settle();
+    expect(tabBar()).not.toBeNull();
+    // As the screens do: a navigation the focused stack handles, with no "screen" param on the tab.
+    await act(async () => {
+      navigationRef.dispatch(
+        CommonActions.navigate({
+          name: 'COMMON_STACK_ROUTE_SNAP_MORE_MODAL',
+          params: { userID: 3, snapID: 1 },
+        }),
+      );
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('COMMON_STACK_ROUTE_SNAP_MORE_MODAL'));
+    await waitFor(() => expect(tabBar()).toBeNull());
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(tabBar()).not.toBeNull());
   });
 
   it('the login sheet over the home screen goes back once the login is done', async () => {

@@ -11,9 +11,10 @@ import { followingRoutes } from '../FollowingTabStack';
 import { FollowingFeed } from '../FollowingFeed';
 import { HomeScreen } from '../HomeScreen';
 
-const named =
-  (name: string): ComponentType =>
-  () => <Text>{name}</Text>;
+const named = (name: string): ComponentType => {
+  const Named = () => <Text>{name}</Text>;
+  return Named;
+};
 const gate = {
   ModalLogin: named('login'),
   ModalTerms: named('terms'),

@@ -1,0 +1,53 @@
+import { assert, assertEqual } from '../lib/assert.mjs';
+import { readState, waitForRoute } from '../lib/app.mjs';
+import { apiPathOf, openOwnProfile, startLoggedIn, topProfile } from '../lib/profiles.mjs';
+
+export default {
+  name: 'a profile tile opens the full-screen list of the profile at that snap; deleting an own snap returns to the profile without its tile',
+  timeout: 90000,
+  async run(args) {
+    const { page, login } = args;
+    await startLoggedIn(args);
+    await openOwnProfile(page);
+    const profile = topProfile(page);
+    const tiles = profile.getByRole('button', { name: 'Open snap' });
+    await tiles.first().waitFor({ timeout: 15000 });
+    const before = await tiles.count();
+    const own = (await readState(page)).userProfile.me.snaps.data.map((snap) => snap.snap_id);
+    assertEqual(before, own.length, 'tiles of the own snaps');
+
+    await tiles.first().click();
+    const view = await waitForRoute(page, 'COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN');
+    assertEqual(
+      view.params,
+      { type: 'profile', userID: login.user_id, selectedID: own[0] },
+      'the list opened',
+    );
+    await page.goBack();
+    await waitForRoute(page, 'PROFILE_STACK_ROUTE_PROFILE_SCREEN');
+
+    // The first own snap without products carries the more button of an own snap.
+    const more = profile.getByRole('button', { name: 'More about this snap' }).first();
+    await more.click();
+    const sheet = await waitForRoute(page, 'PROFILE_STACK_ROUTE_PROFILE_MORE_MODAL');
+    const deleted = page.waitForRequest(
+      (r) => r.method() === 'DELETE' && apiPathOf(r) === `/snaps/${sheet.params.snapID}`,
+    );
+    await page.getByText('Delete snap', { exact: true }).click();
+    await waitForRoute(page, 'PROFILE_STACK_ROUTE_PROFILE_SCREEN');
+    await deleted;
+    await page.waitForFunction(
+      (id) => !window.__mirvaneTest.store.getState().userProfile.me.snaps.data.some((s) => s.snap_id === id),
+      sheet.params.snapID,
+      { timeout: 10000 },
+    );
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[aria-label="Open snap"]').length === n,
+      before - 1,
+      {
+        timeout: 10000,
+      },
+    );
+    assert((await tiles.count()) === before - 1, 'the deleted tile is still drawn');
+  },
+};
