@@ -13,6 +13,7 @@ const sections = [
   './sections/lighthouse.mjs',
   './sections/pageCost.mjs',
   './sections/photoCrops.mjs',
+  './sections/feedScroll.mjs',
 ];
 
 async function runSection(file) {

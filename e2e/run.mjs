@@ -1,5 +1,6 @@
 // `npm run e2e`: builds a test export, serves it with devserver and runs every scenario in Chromium.
-// E2E_DIST=<dir> reuses an existing test export instead of building one.
+// E2E_DIST=<dir> reuses an existing test export instead of building one; E2E_ONLY=<words> runs only the
+// scenarios whose name holds them.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -40,7 +41,8 @@ try {
     console.log(`e2e: built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
 
-  const server = await startDevserver({ distDir: dist, port: 0, testControl: true });
+  // Recorded requests let a scenario check what reached the server, not only what the page sent.
+  const server = await startDevserver({ distDir: dist, port: 0, testControl: true, recordRequests: true });
   cleanup.push(() => server.close());
   console.log(`e2e: devserver listening on ${server.url}`);
 
@@ -50,7 +52,15 @@ try {
 
   const shotsDir = resolve('e2e-shots');
   rmSync(shotsDir, { recursive: true, force: true }); // shots of an earlier run would mislead
-  const results = await runScenarios({ browser, server, scenarios, login: await loadSeedLogin(), shotsDir });
+  const only = process.env.E2E_ONLY;
+  const chosen = only ? scenarios.filter((s) => s.name.includes(only)) : scenarios;
+  const results = await runScenarios({
+    browser,
+    server,
+    scenarios: chosen,
+    login: await loadSeedLogin(),
+    shotsDir,
+  });
   const failed = results.filter((r) => !r.ok).length;
   console.log(`${results.length - failed} passed, ${failed} failed`);
   await finish(failed ? 1 : 0);

@@ -256,3 +256,17 @@ test.each([
   expect(res.status).toBe(404);
   expect(res.body).toBe('{"error":{"code":"NOT_FOUND"}}');
 });
+
+describe('the shop links of the products', () => {
+  test('are https pages on a name that never resolves, but for one script link on the newest snap', async () => {
+    const newest = Math.max(...seed.snaps.map((s) => s.snap_id));
+    const { json } = await api(server, 'GET', `/snaps/${newest}/products?offset_id=&limit=100`, {
+      token: '',
+    });
+    const links = (json as { products: { product_link: string }[] }).products.map((p) => p.product_link);
+    expect(links.at(-1)).toBe('javascript:alert(document.domain)');
+    const others = seed.products.map((p) => p.link).filter((l) => !l.startsWith('javascript:'));
+    expect(others.length).toBe(seed.products.length - 1);
+    for (const link of others) expect(link).toMatch(/^https:\/\/shop\.example\/products\/\d+$/);
+  });
+});

@@ -60,8 +60,7 @@ const HOUR = 3_600_000;
 const AUTHORS = [1002, 1003, 1004, 1001, 1005, 1006] as const;
 /** Shop pages on a name kept for examples, which never resolves: a click leaves nothing for the network. */
 export const SHOP_ORIGIN = 'https://shop.example';
-/** One product whose link a hostile shop feed could send; the app must not open it. */
-export const SCRIPT_LINK_PRODUCT_ID = 5003;
+/** A link a hostile shop feed could send, on the last product of the newest snap; never to be opened. */
 export const SCRIPT_LINK = 'javascript:alert(document.domain)';
 const PRODUCT_COUNTS = [3, 0, 2, 5, 1, 0, 4, 2] as const;
 /** One snap with more comments than a page holds, so the comment sheet pages. */
@@ -98,12 +97,14 @@ export function buildSeedContent(userIds: readonly number[]): SeedContent {
       tags: pick(LOOKS, i * 3),
     });
 
-    for (let j = 0; j < pick(PRODUCT_COUNTS, i); j++) {
+    const productCount = pick(PRODUCT_COUNTS, i);
+    for (let j = 0; j < productCount; j++) {
       const category = pick(CATEGORIES, i * 2 + j);
       const id = productId++;
+      const scripted = i === SNAP_COUNT - 1 && j === productCount - 1;
       products.push({
         snap_product_id: id,
-        link: id === SCRIPT_LINK_PRODUCT_ID ? SCRIPT_LINK : `${SHOP_ORIGIN}/products/${id}`,
+        link: scripted ? SCRIPT_LINK : `${SHOP_ORIGIN}/products/${id}`,
         snap_id: snapId,
         brand_name: pick(BRANDS, i + j * 3),
         product_price_range: pick(PRICE_RANGES, i + j),

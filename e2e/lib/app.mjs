@@ -10,6 +10,10 @@ export const ROUTES = {
   tutorialScreen: 'TUTORIAL_STACK_ROUTE_TUTORIAL_SCREEN',
   homeTab: 'TAB_SCRREN_HOME',
   home: 'HOME_STACK_ROUTE_HOME_SCREEN',
+  // The home screen's tabs: the editors' feed, focused when it opens, and the following feed.
+  homeFeed: 'TAB_FOR_YOU',
+  followingFeed: 'TAB_FOLLOWING',
+  productSheet: 'COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL',
   shareSnap: 'COMMON_STACK_ROUTE_SHARE_SNAP_MODAL',
   favoriteTab: 'TAB_SCRREN_FAVORITE',
   favorite: 'FAVORITE_STACK_ROUTE_FAVORITE_SCREEN',
@@ -161,3 +165,36 @@ export async function waitForRoute(page, name, timeout = 15000) {
   }
   return readNavigation(page);
 }
+
+/** Taps the middle of what the locator finds, as a finger would: whatever lies on top there takes it. */
+export async function tapMiddle(page, locator) {
+  await locator.waitFor({ state: 'visible' });
+  const box = await locator.boundingBox();
+  assert(box !== null, 'the control has no box to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Logs in with e-mail and password on the login sheet that is open, as a user would, and waits for
+ * the sheet to go and its closing transition to end (until then the screen below takes no tap).
+ */
+export async function logInOnSheet(page, login) {
+  await waitForRoute(page, ROUTES.login);
+  const sheet = byTestId(page, SCREENS.login);
+  await sheet.waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Enter email', { exact: true }).fill(login.email);
+  await page.getByLabel('Enter password', { exact: true }).click();
+  await page.getByLabel('Enter password', { exact: true }).fill(login.password);
+  await page.getByRole('button', { name: 'Login with email' }).click();
+  await page.waitForFunction(
+    (name) => window.__mirvaneTest.navigationRef.getCurrentRoute()?.name !== name,
+    ROUTES.login,
+    { timeout: 10000 },
+  );
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+}
+
+/** The API requests devserver has taken since `mark` (a length of `server.requests`). */
+export const requestsSince = (server, mark) => server.requests.slice(mark);

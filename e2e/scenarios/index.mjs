@@ -1,5 +1,7 @@
 // Scenarios run in this order; each later feature adds its own module here.
 import blockSnaps from './blockSnaps.mjs';
+import blockedAuthor from './blockedAuthor.mjs';
+import editorsFeed from './editorsFeed.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
 import forgotPassword from './forgotPassword.mjs';
@@ -13,10 +15,12 @@ import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
 import profileGrid from './profileGrid.mjs';
 import profileLinks from './profileLinks.mjs';
+import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpProfileForm from './signUpProfileForm.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
+import snapLike from './snapLike.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
 
 export const scenarios = [
@@ -40,4 +44,8 @@ export const scenarios = [
   googleSignUp,
   forgotPassword,
   legalPages,
+  editorsFeed,
+  snapLike,
+  productSheet,
+  blockedAuthor,
 ];

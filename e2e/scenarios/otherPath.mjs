@@ -7,10 +7,10 @@ export default {
     await seedReturningGuest(context);
     await page.goto(url('/whatever/else'));
     await waitForTestHooks(page);
-    const nav = await waitForRoute(page, ROUTES.home);
+    const nav = await waitForRoute(page, ROUTES.homeFeed);
     assertEqual(
       nav.chain.map((step) => step.name),
-      [ROUTES.main, ROUTES.homeTab, ROUTES.home],
+      [ROUTES.main, ROUTES.homeTab, ROUTES.home, ROUTES.homeFeed],
       'routes from the root down',
     );
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10000 });

@@ -15,7 +15,7 @@ export default {
     );
 
     await page.getByRole('button', { name: 'Skip' }).click();
-    await waitForRoute(page, ROUTES.home);
+    await waitForRoute(page, ROUTES.homeFeed);
     await byTestId(page, 'home-screen').waitFor({ state: 'visible' });
     await tabBar(page).waitFor({ state: 'visible' });
     for (const label of ['Home', 'Search', 'Add snap', 'Favorites', 'Profile']) {

@@ -1,8 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { screen as drawn } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import {
+  COMMON_HOME_STACK_ROUTE_COMMENT_MODAL,
+  COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL,
+  COMMON_STACK_ROUTE_LOGIN_MODAL,
+  COMMON_STACK_ROUTE_PROFILE_SCREEN,
+  COMMON_STACK_ROUTE_SNAP_MORE_MODAL,
+  LOGIN_STEP_LOGGED,
+  MAIN_STACK_ROUTE_TUTORIAL_SCREEN,
+} from '../constants';
+import { initialUserState, type UserState } from '../store/reducers/userReducer';
 import type { RootState } from '../store/rootReducer';
 import { renderWithStore } from './render';
 
@@ -59,4 +70,48 @@ export async function renderInStack({ screen, others = [], below = [], token, pr
     };
   };
   return { ...kit, navigationRef: ref, where };
+}
+
+/** The routes a component under test may open; each draws its name and params. */
+export const PROBED_ROUTES = [
+  COMMON_STACK_ROUTE_LOGIN_MODAL,
+  COMMON_STACK_ROUTE_PROFILE_SCREEN,
+  COMMON_STACK_ROUTE_SNAP_MORE_MODAL,
+  COMMON_HOME_STACK_ROUTE_COMMENT_MODAL,
+  COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL,
+  MAIN_STACK_ROUTE_TUTORIAL_SCREEN,
+] as const;
+
+const UNDER_TEST_ROUTE = 'TEST_SCREEN';
+
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** A logged-in user as the store holds one. */
+export function loggedInUser(extra: Partial<UserState> = {}): UserState {
+  return { ...initialUserState, token: 'tok', user_id: 7, loginStep: LOGIN_STEP_LOGGED, ...extra };
+}
+
+/**
+ * Draws a component as a screen of the test stack; the routes of PROBED_ROUTES it opens draw
+ * "<name> <params>" under the test id "opened-route".
+ */
+export function renderAsScreen(
+  ui: ReactElement,
+  { token = 'tok', preloaded = {} }: { token?: string; preloaded?: Partial<RootState> } = {},
+) {
+  const Host = () => ui;
+  return renderInStack({
+    screen: { name: UNDER_TEST_ROUTE, component: Host },
+    others: PROBED_ROUTES.map((name) => ({ name, component: RouteProbe })),
+    token,
+    preloaded,
+  });
+}
+
+/** The route the component opened last, as "<name> <params>", or null. */
+export function openedRoute(): string | null {
+  return drawn.queryByTestId('opened-route')?.props.children ?? null;
 }

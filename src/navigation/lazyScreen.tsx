@@ -21,9 +21,13 @@ class LoadBoundary extends Component<{ children: ReactNode }, { error: Error | n
 
 /**
  * A screen whose code is fetched the first time it is shown, so that it stays out of the first bundle.
- * It shows nothing for the moment of loading. After a failed load the next visit tries again.
+ * It shows `fallback` (nothing, unless given) for the moment of loading. After a failed load the next
+ * visit tries again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): FunctionComponent<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): FunctionComponent<P> {
   const makeLazy = () =>
     lazy(() =>
       load().then(
@@ -39,7 +43,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreen(props: P) {
     return (
       <LoadBoundary>
-        <Suspense fallback={null}>
+        <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
       </LoadBoundary>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { flush, heldFetch, initialRootState, jsonResponse, makeSnap } from '../../__testkit__';
-import { loggedInUser, openedRoute, renderInStack } from '../../__testkit__/probedStack';
+import { loggedInUser, openedRoute, renderAsScreen } from '../../__testkit__/navigation';
 import type { RootState } from '../../store/rootReducer';
 import { FollowButton } from '../FollowButton';
 import { LikeButton, likeCountLabel } from '../LikeButton';
@@ -56,7 +56,7 @@ describe('LikeButton', () => {
 
   it('fills and counts at once, sends the like, and a 404 undoes both and shows the banner', async () => {
     const { requests } = heldFetch();
-    const { store } = await renderInStack(<LikeButton item={snap} />, {
+    const { store } = await renderAsScreen(<LikeButton item={snap} />, {
       preloaded: stateWith({ likeCount: 3 }),
     });
     expect(screen.getByText('3')).toBeTruthy();
@@ -79,7 +79,7 @@ describe('LikeButton', () => {
 
   it('ignores taps while its request runs, so two quick taps send one like', async () => {
     const { requests } = heldFetch();
-    const { store } = await renderInStack(<LikeButton item={snap} />, {
+    const { store } = await renderAsScreen(<LikeButton item={snap} />, {
       preloaded: stateWith({ likeCount: 3 }),
     });
     await act(async () => {
@@ -101,7 +101,7 @@ describe('LikeButton', () => {
 
   it('sends a guest to the login sheet and changes nothing', async () => {
     const { fetchMock } = heldFetch();
-    const { store } = await renderInStack(<LikeButton item={snap} />, {
+    const { store } = await renderAsScreen(<LikeButton item={snap} />, {
       token: '',
       preloaded: stateWith({ token: '', likeCount: 3 }),
     });
@@ -123,7 +123,7 @@ describe('LikeButton', () => {
         </>
       );
     }
-    const { store } = await renderInStack(<Raised />, { preloaded: stateWith({}) });
+    const { store } = await renderAsScreen(<Raised />, { preloaded: stateWith({}) });
     expect(requests).toHaveLength(0);
     for (const method of ['POST', 'DELETE']) {
       await act(async () => fireEvent.press(screen.getByText('raise')));
@@ -140,7 +140,7 @@ describe('LikeButton', () => {
 
   it('turns plain at once when the user logs out', async () => {
     heldFetch();
-    const { store } = await renderInStack(<LikeButton item={snap} />, {
+    const { store } = await renderAsScreen(<LikeButton item={snap} />, {
       preloaded: stateWith({ liked: [31] }),
     });
     expect(isPressed(heart())).toBe(true);
@@ -152,7 +152,7 @@ describe('LikeButton', () => {
 describe('FollowButton', () => {
   it('follows at once and a 404 undoes it with the banner; a second tap meanwhile sends nothing', async () => {
     const { requests } = heldFetch();
-    const { store } = await renderInStack(<FollowButton bloggerID={42} />, { preloaded: stateWith({}) });
+    const { store } = await renderAsScreen(<FollowButton bloggerID={42} />, { preloaded: stateWith({}) });
     await act(async () => {
       fireEvent.press(screen.getByTestId('follow-button'));
       fireEvent.press(screen.getByTestId('follow-button'));
@@ -169,14 +169,14 @@ describe('FollowButton', () => {
   });
 
   it.each([7, '7'])('draws nothing for the own id given as %p', async (own) => {
-    await renderInStack(<FollowButton bloggerID={own} />, { preloaded: stateWith({}) });
+    await renderAsScreen(<FollowButton bloggerID={own} />, { preloaded: stateWith({}) });
     expect(screen.queryByTestId('follow-button')).toBeNull();
     expect(screen.queryByLabelText('Follow')).toBeNull();
   });
 
   it('sends a guest to the login sheet', async () => {
     const { fetchMock } = heldFetch();
-    await renderInStack(<FollowButton bloggerID={42} />, { token: '', preloaded: stateWith({ token: '' }) });
+    await renderAsScreen(<FollowButton bloggerID={42} />, { token: '', preloaded: stateWith({ token: '' }) });
     await act(async () => fireEvent.press(screen.getByLabelText('Follow')));
     expect(openedRoute()).toBe('COMMON_STACK_ROUTE_LOGIN_MODAL {"isGoBack":true}');
     expect(fetchMock).not.toHaveBeenCalled();
@@ -188,7 +188,7 @@ describe('ScanButton and the author line', () => {
     const onClick = jest.fn();
     const onClickNoProduct = jest.fn();
     const other = makeSnap(99);
-    await renderInStack(
+    await renderAsScreen(
       <>
         <ScanButton item={snap} onClick={onClick} />
         <ScanButton item={other} onClick={onClick} onClickNoProduct={onClickNoProduct} />
@@ -205,7 +205,7 @@ describe('ScanButton and the author line', () => {
     ['a guest', '', 'COMMON_STACK_ROUTE_LOGIN_MODAL {"isGoBack":true}'],
     ['a logged-in user', 'tok', 'COMMON_STACK_ROUTE_PROFILE_SCREEN {"id":42}'],
   ])("the author's name sends %s on", async (_who, token, route) => {
-    await renderInStack(<SnapScrollNameLine item={snap} />, { token, preloaded: stateWith({ token }) });
+    await renderAsScreen(<SnapScrollNameLine item={snap} />, { token, preloaded: stateWith({ token }) });
     await act(async () => fireEvent.press(screen.getByText('noor')));
     expect(openedRoute()).toBe(route);
   });

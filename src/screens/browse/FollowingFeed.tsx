@@ -9,10 +9,10 @@ import { translate } from '../../i18n';
 import { getFollowingSnaps } from '../../store/actions/snapFeedLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors, getStatusBarHeight } from '../../theme';
-import { FeedSpinner } from './ForYouFeed';
+import { FeedSpinner } from './FeedSpinner';
 import { useNavigationBarHidden } from './navigationBar';
 import { hideSplashSoon } from './splashAfterFeed';
-import { SnapScrollView } from './SnapScrollView';
+import { LazySnapScrollView } from './LazySnapScrollView';
 import { useLightStatusBar } from './statusBar';
 
 const HEADER_HEIGHT = getStatusBarHeight() + 40;
@@ -95,7 +95,7 @@ export function FollowingFeed() {
   if (phase === 'loading' || (phase === 'waiting' && isFetching)) return <FeedSpinner />;
   if (data.length === 0 && !isFetching) return <EmptyFollowing />;
   return (
-    <SnapScrollView
+    <LazySnapScrollView
       data={data}
       dataParams={NO_PARAMS}
       getMoreData={getMoreData}

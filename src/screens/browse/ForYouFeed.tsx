@@ -1,25 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { accessibilityLabels } from '../../i18n/accessibilityLabels';
+import { networkStatus } from '../../platform/network';
 import { getEditorSnaps } from '../../store/actions/snapFeedLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors, getStatusBarHeight } from '../../theme';
+import { FeedSpinner } from './FeedSpinner';
 import { hideSplashSoon } from './splashAfterFeed';
 import { useLightStatusBar } from './statusBar';
-import { SnapScrollView } from './SnapScrollView';
+import { LazySnapScrollView, preloadSnapScrollView } from './LazySnapScrollView';
 
 const HEADER_HEIGHT = getStatusBarHeight() + 40;
 const NO_PARAMS = {};
-
-/** The full-screen spinner of a feed's first load. */
-export function FeedSpinner() {
-  return (
-    <View style={styles.spinner}>
-      <ActivityIndicator size="large" color={colors.gray} accessibilityLabel={accessibilityLabels.loading} />
-    </View>
-  );
-}
 
 /** The editors' feed, open to guests; its first load ends the splash. */
 export function ForYouFeed() {
@@ -30,14 +22,22 @@ export function ForYouFeed() {
   const [loading, setLoading] = useState(true);
   useLightStatusBar();
 
+  // Offline, nothing is asked: the start-up loads the feed once the connection comes back.
   useEffect(() => {
     let mounted = true;
-    dispatch(
-      getEditorSnaps(true, () => {
-        if (mounted) setLoading(false);
-        hideSplashSoon();
-      }),
-    );
+    preloadSnapScrollView();
+    const end = () => {
+      if (mounted) setLoading(false);
+      hideSplashSoon();
+    };
+    networkStatus
+      .isConnected()
+      .catch(() => true)
+      .then((connected) => {
+        if (!mounted) return;
+        if (connected) dispatch(getEditorSnaps(true, end));
+        else end();
+      });
     return () => {
       mounted = false;
     };
@@ -54,7 +54,7 @@ export function ForYouFeed() {
   if (loading) return <FeedSpinner />;
   if (data.length === 0 && !isFetching) return <View style={styles.fill} />;
   return (
-    <SnapScrollView
+    <LazySnapScrollView
       data={data}
       dataParams={NO_PARAMS}
       getMoreData={getMoreData}
@@ -67,5 +67,4 @@ export function ForYouFeed() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.grayBlue },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grayBlue },
 });

@@ -58,7 +58,7 @@ export function afterLoginQuery(snap: SnapState): string {
  * Asks which of the loaded snaps, products and people the user likes, follows or blocked. Resolves
  * once the answer or the failure is handled, at once when nothing is loaded; it never rejects.
  */
-export function userLoginGetSnapInfo(token: string): AppThunk {
+export function userLoginGetSnapInfo(token: string, userID?: number | string): AppThunk {
   return (dispatch, getState) =>
     settled(async () => {
       const query = afterLoginQuery(getState().snap);
@@ -66,7 +66,7 @@ export function userLoginGetSnapInfo(token: string): AppThunk {
       const { show, on401 } = failureHandlers(dispatch);
       try {
         const answer = await callApi('GET', `/snaps/info-after-login?${query}`, { token });
-        dispatch({ type: USER_LOGIN_GET_EXTRA_INFORMATION, result: decodeAfterLoginInfo(answer) });
+        dispatch({ type: USER_LOGIN_GET_EXTRA_INFORMATION, result: decodeAfterLoginInfo(answer), userID });
       } catch (error) {
         handleException(error, show, getState, false, on401, false, ignore);
       }
@@ -131,7 +131,7 @@ export function userLogin(
       );
       if (answer === undefined) return;
       // The slice does not hold the new token yet, so it goes as an argument.
-      await dispatch(userLoginGetSnapInfo(answer.token));
+      await dispatch(userLoginGetSnapInfo(answer.token, answer.user_id));
       // Before the profile loads, so that they file their answers under the own user.
       dispatch({ type: USER_LOGIN_SUCCESS, result: answer, email });
       await loadOwnProfile(dispatch, answer, () => {
@@ -149,7 +149,7 @@ async function finishSocialLogin(
   email: string,
   onResult: LoginResultCallback,
 ): Promise<void> {
-  await dispatch(userLoginGetSnapInfo(answer.token));
+  await dispatch(userLoginGetSnapInfo(answer.token, answer.user_id));
   const isNew = answer.is_reg === true;
   dispatch({ type: isNew ? USER_REGISTER_SUCCESS : USER_LOGIN_SUCCESS, result: answer, email });
   await loadOwnProfile(dispatch, answer, () => {

@@ -1,5 +1,4 @@
 import { ERROR_ACTION_FAILED_NOT_FOUND, RETURN_CODE_NOT_FOUND } from '../../constants';
-import { supersedeLoads } from '../../services/paging/generations';
 import { checkAndProcessSnap, checkAndProcessUserPic, displayHeightFor } from '../../services/paging/rowData';
 import { decodeSnap, type Snap } from '../../services/records/snap';
 import { callApi } from '../../services/request/callApi';
@@ -9,19 +8,12 @@ import { apiPath, parseOutsideId } from '../../services/request/url';
 import type { AppThunk } from '../types';
 import { failureHandlers } from './failures';
 import { settled } from './settled';
-import {
-  commentResetAction,
-  productResetAction,
-  searchUpdateAction,
-  singleSnapAction,
-  snapDeleteAction,
-  type CommentEndAction,
-  type ProductEndAction,
-} from './snapActionTypes';
+import { searchUpdateAction, singleSnapAction, snapDeleteAction } from './snapActionTypes';
 
 export * from './snapActionTypes';
 export * from './snapFeedLoads';
 export * from './snapSheetLoads';
+export * from './sheetResets';
 export * from './uploadActions';
 export * from './cameraRollActions';
 
@@ -112,21 +104,3 @@ export function searchSnapUpdate(): AppThunk<void> {
 }
 
 // A closed sheet's list starts again; a page still on its way for it is dropped.
-function reset(listKey: string, action: CommentEndAction | ProductEndAction): AppThunk<void> {
-  return (dispatch, getState) => {
-    supersedeLoads(getState, listKey);
-    dispatch(action);
-  };
-}
-
-export function resetComment(): AppThunk<void> {
-  return reset('snap.comment', commentResetAction());
-}
-
-export function resetProduct(): AppThunk<void> {
-  return reset('snap.product', productResetAction('product'));
-}
-
-export function resetShareProduct(): AppThunk<void> {
-  return reset('snap.shareProduct', productResetAction('shareProduct'));
-}

@@ -59,7 +59,8 @@ export type UserAction =
   | { type: typeof USER_LOGOUT }
   | { type: typeof USER_LOGOUT_REMOVE_DATA }
   | { type: typeof UPDATE_USER_LOGIN_STEP; loginStep: number }
-  | { type: typeof USER_LOGIN_GET_EXTRA_INFORMATION; result: AfterLoginInfo }
+  // `userID`: the user logging in, when asked for before the login is filed.
+  | { type: typeof USER_LOGIN_GET_EXTRA_INFORMATION; result: AfterLoginInfo; userID?: number | string }
   | { type: typeof USER_CHANGE_PASSWORD_SUCCESS; result: PasswordChangeResult }
   | ({ type: typeof USER_UPDATE_PROFILE_SUCCESS } & ProfileFields)
   | { type: typeof USER_GET_PROFILE_SUCCESS; id: number | string; isSelf: boolean; result: UserProfile }

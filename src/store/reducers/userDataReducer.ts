@@ -105,19 +105,22 @@ function sheetProductsArrived(state: UserDataState, products: readonly SnapProdu
   return withLists(state, { likedProduct, withProduct });
 }
 
-// Only the lists still empty take the answer's ids: those that pages filled meanwhile stay.
+// Only the lists still empty take the answer's ids: those that pages filled meanwhile stay. An
+// answer asked for a login comes before the login itself, so it takes the sets over for that user
+// first; otherwise the login would empty them again.
 function afterLogin(
   state: UserDataState,
   info: Extract<UserAction, { type: typeof USER_LOGIN_GET_EXTRA_INFORMATION }>,
 ) {
-  const { result } = info;
+  const { result, userID } = info;
+  const sets = userID === undefined ? state : loggedIn(state, userID);
   const fill = (list: IdList, ids: readonly number[]) => (list.length === 0 ? [...ids] : list);
   return {
-    ...state,
-    likedSnap: fill(state.likedSnap, result.fav_snap_ids),
-    likedProduct: fill(state.likedProduct, result.fav_snap_product_ids),
-    likedPeople: fill(state.likedPeople, result.follow_user_ids),
-    blockedPeople: fill(state.blockedPeople, result.blocked_users),
+    ...sets,
+    likedSnap: fill(sets.likedSnap, result.fav_snap_ids),
+    likedProduct: fill(sets.likedProduct, result.fav_snap_product_ids),
+    likedPeople: fill(sets.likedPeople, result.follow_user_ids),
+    blockedPeople: fill(sets.blockedPeople, result.blocked_users),
   };
 }
 

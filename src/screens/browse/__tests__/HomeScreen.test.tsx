@@ -3,18 +3,19 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { deferred, flush, initialRootState, jsonResponse, routedFetch } from '../../../__testkit__';
-import { loggedInUser, openedRoute, renderInStack } from '../../../__testkit__/probedStack';
+import { loggedInUser, openedRoute, renderAsScreen } from '../../../__testkit__/navigation';
 import { initModules } from '../../../platform/initModules';
+import { networkDriver } from '../../../platform/network/fake';
 import { keyValueStorage } from '../../../platform/storage';
 import { EARLY_ACCESS_KEY, isSecondStart } from '../earlyAccess';
 import { followingRoutes } from '../FollowingTabStack';
 import { FollowingFeed } from '../FollowingFeed';
 import { HomeScreen } from '../HomeScreen';
 
-const named = (name: string): ComponentType => {
+function named(name: string): ComponentType {
   const Named = () => <Text>{name}</Text>;
   return Named;
-};
+}
 const gate = {
   ModalLogin: named('login'),
   ModalTerms: named('terms'),
@@ -86,14 +87,14 @@ describe('HomeScreen when first shown', () => {
     ['text that is not JSON', 'user 42', null],
   ])('when %s launched the app, opens what it names', async (_what, text, route) => {
     jest.spyOn(initModules, 'getNotificationInfo').mockResolvedValue(text);
-    await renderInStack(<HomeScreen />, { preloaded: { user: loggedInUser({ is_first_login: false }) } });
+    await renderAsScreen(<HomeScreen />, { preloaded: { user: loggedInUser({ is_first_login: false }) } });
     await act(flush);
     expect(openedRoute()).toBe(route);
   });
 
   it('sends a first start to the tutorial', async () => {
     jest.spyOn(initModules, 'getNotificationInfo').mockResolvedValue('');
-    await renderInStack(<HomeScreen />, { preloaded: { user: loggedInUser({ is_first_login: true }) } });
+    await renderAsScreen(<HomeScreen />, { preloaded: { user: loggedInUser({ is_first_login: true }) } });
     await act(flush);
     expect(openedRoute()).toBe('MAIN_STACK_ROUTE_TUTORIAL_SCREEN {}');
   });
@@ -102,7 +103,7 @@ describe('HomeScreen when first shown', () => {
     jest.spyOn(initModules, 'getNotificationInfo').mockResolvedValue('');
     const answer = deferred<Response>();
     routedFetch({ 'GET /snaps': () => answer.promise });
-    const { types } = await renderInStack(<HomeScreen />, {
+    const { types } = await renderAsScreen(<HomeScreen />, {
       token: '',
       preloaded: { user: { ...initialRootState().user, is_first_login: false } },
     });
@@ -115,5 +116,21 @@ describe('HomeScreen when first shown', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('For you')).toBeTruthy();
     expect(screen.getByText('Following')).toBeTruthy();
+  });
+
+  it('offline, asks nothing and ends its spinner', async () => {
+    jest.spyOn(initModules, 'getNotificationInfo').mockResolvedValue('');
+    networkDriver.reset(false);
+    try {
+      const { types } = await renderAsScreen(<HomeScreen />, {
+        token: '',
+        preloaded: { user: { ...initialRootState().user, is_first_login: false } },
+      });
+      await act(flush);
+      expect(types()).not.toContain('GET_EDITOR_SNAP_REQUEST');
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    } finally {
+      networkDriver.reset(true);
+    }
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, AppState, StyleSheet, Text } from 'react-native';
 
 import { heldFetch, initialRootState, makeSnap } from '../../../__testkit__';
-import { loggedInUser, openedRoute, renderInStack } from '../../../__testkit__/probedStack';
+import { loggedInUser, openedRoute, renderAsScreen } from '../../../__testkit__/navigation';
 import { prepareRows } from '../../../services/paging/rowData';
 import type { Snap } from '../../../services/records/snap';
 import type { RootState } from '../../../store/rootReducer';
@@ -43,7 +43,7 @@ describe('SnapScrollView and its host', () => {
     [10, []],
   ])('shown with %i rows, asks for %j', async (count, asked) => {
     const getMoreData = jest.fn();
-    await renderInStack(
+    await renderAsScreen(
       <SnapScrollView data={rows(count)} dataParams={{ a: 1 }} getMoreData={getMoreData} />,
       {
         preloaded: state(),
@@ -57,7 +57,7 @@ describe('SnapScrollView and its host', () => {
   it("refreshes on a pull until the host's done for the first page; a next page's done changes nothing", async () => {
     const calls: [boolean, () => void][] = [];
     const getMoreData: GetMoreData<object> = (_p, isNew, done) => calls.push([isNew, done]);
-    await renderInStack(<SnapScrollView data={rows(12)} dataParams={{}} getMoreData={getMoreData} />, {
+    await renderAsScreen(<SnapScrollView data={rows(12)} dataParams={{}} getMoreData={getMoreData} />, {
       preloaded: state(),
     });
     await act(async () => list().props.refreshControl.props.onRefresh());
@@ -73,7 +73,7 @@ describe('SnapScrollView and its host', () => {
 
   it('ignores a done that comes after the list has gone', async () => {
     const calls: (() => void)[] = [];
-    const { unmount } = await renderInStack(
+    const { unmount } = await renderAsScreen(
       <SnapScrollView data={rows(12)} dataParams={{}} getMoreData={(_p, _n, done) => calls.push(done)} />,
       { preloaded: state() },
     );
@@ -89,7 +89,7 @@ describe('SnapScrollView and its host', () => {
   ])('back in the foreground %s after leaving, refreshes: %p', async (_when, away, refreshes) => {
     const now = Math.floor(Date.now() / 1000);
     const getMoreData = jest.fn();
-    await renderInStack(
+    await renderAsScreen(
       <SnapScrollView
         data={rows(12)}
         dataParams={{}}
@@ -108,7 +108,7 @@ describe('SnapScrollView and its host', () => {
   it('never refreshes that way without a last time or without a getter', async () => {
     expect(isStale('')).toBe(false);
     const getMoreData = jest.fn();
-    await renderInStack(<SnapScrollView data={rows(12)} dataParams={{}} getMoreData={getMoreData} />, {
+    await renderAsScreen(<SnapScrollView data={rows(12)} dataParams={{}} getMoreData={getMoreData} />, {
       preloaded: state(),
     });
     await act(async () => {
@@ -124,7 +124,7 @@ describe('SnapScrollView and its host', () => {
   ])('named %p, a home refresh counter of 3 when first shown asks for %j', async (screenName, asked) => {
     const base = initialRootState();
     const getMoreData = jest.fn();
-    await renderInStack(
+    await renderAsScreen(
       <SnapScrollView data={rows(12)} dataParams={{}} getMoreData={getMoreData} screenName={screenName} />,
       { preloaded: state({ appInfo: { ...base.appInfo, homeScreenRefreshCounter: 3 } }) },
     );
@@ -132,7 +132,7 @@ describe('SnapScrollView and its host', () => {
   });
 
   it('opens at the row asked for, and at the top for 0 or less', async () => {
-    await renderInStack(
+    await renderAsScreen(
       <SnapScrollView data={rows(12)} dataParams={{}} getMoreData={jest.fn()} selectedIndex={5} />,
       { preloaded: state() },
     );
@@ -157,7 +157,7 @@ describe('SnapScrollItem', () => {
   }
 
   const render = (item: Snap, extra: Partial<RootState> = {}, index = 0, screenName = '') =>
-    renderInStack(<Removable item={item} index={index} screenName={screenName} />, {
+    renderAsScreen(<Removable item={item} index={index} screenName={screenName} />, {
       preloaded: state(extra),
     });
   const remove = () => act(async () => fireEvent.press(screen.getByText('remove')));

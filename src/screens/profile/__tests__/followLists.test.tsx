@@ -9,7 +9,7 @@ import {
   renderInStack,
   routedFetch,
 } from '../../../__testkit__';
-import { loggedInUser } from '../../../__testkit__/probedStack';
+import { loggedInUser } from '../../../__testkit__/navigation';
 import { COMMON_STACK_ROUTE_FOLLOW_MODAL, COMMON_STACK_ROUTE_PROFILE_SCREEN } from '../../../constants';
 import type { FollowPerson } from '../../../services/records/people';
 import { ModalProfileFollow } from '../follow/ModalProfileFollow';

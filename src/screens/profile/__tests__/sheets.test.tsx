@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { deferred, flush, jsonResponse, renderInStack, routedFetch } from '../../../__testkit__';
-import { loggedInUser } from '../../../__testkit__/probedStack';
+import { loggedInUser } from '../../../__testkit__/navigation';
 import {
   COMMON_STACK_ROUTE_MORE_MODAL,
   COMMON_STACK_ROUTE_REPORT_MODAL,

@@ -91,6 +91,39 @@ test('the info after login fills only the lists still empty', () => {
   });
 });
 
+describe('the info asked for a login, which comes just before the login itself', () => {
+  const info = (userID: number): AppAction => ({
+    type: 'USER_LOGIN_GET_EXTRA_INFORMATION',
+    userID,
+    result: {
+      fav_snap_ids: [201],
+      fav_snap_product_ids: [5201],
+      follow_user_ids: [1004],
+      blocked_users: [1006],
+      n_comments: [],
+    },
+  });
+  const answered = { likedSnap: [201], likedProduct: [5201], likedPeople: [1004], blockedPeople: [1006] };
+
+  test.each<[string, UserDataState, AppAction[], object]>([
+    ['a guest logging in keeps the answer', initialUserDataState, [info(1001), login(1001)], answered],
+    [
+      "another user's kept sets give way to the answer",
+      { ...filled, owner: '1005' },
+      [{ type: 'USER_LOGOUT' }, info(1001), login(1001)],
+      { ...answered, owner: '1001' },
+    ],
+    [
+      'the same user again keeps the sets pages filled, and takes the rest from the answer',
+      { ...filled, blockedPeople: [] },
+      [{ type: 'USER_LOGOUT' }, info(1001), login(1001)],
+      { likedSnap: [101], likedPeople: [1002], likedProduct: [5001], blockedPeople: [1006] },
+    ],
+  ])('%s', (_name, start, actions, expected) => {
+    expect(reduce(start, ...actions)).toMatchObject(expected);
+  });
+});
+
 describe('snap likes and the favourite snaps', () => {
   const like = (snap = makeSnap(101)): AppAction => ({
     type: 'USER_FAV_SNAPS_SUCCESS',
