@@ -13,13 +13,21 @@ export default {
     });
     await page.goto(url('/'));
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+    // The home screen's feed asks for its list's own chunk while its first page loads.
+    await byTestId(page, 'snap-row').first().waitFor({ state: 'visible', timeout: 20000 });
     // The first bundle is what the page names (the code that lazily loaded screens share is a chunk
-    // of it); no screen's own chunk comes before it is shown.
+    // of it); no other screen's own chunk comes before it is shown.
     const named = await page.evaluate(() =>
       [...document.querySelectorAll('script[src]')].map((s) => new URL(s.src).pathname),
     );
     const atStart = scripts.length;
-    assertEqual([...scripts].sort(), [...named].sort(), 'scripts loaded before any press');
+    const feedList = scripts.filter((path) => /\/SnapScrollView-[0-9a-f]+\.js$/.test(path));
+    assertEqual(feedList.length, 1, "chunks of the feed's list loaded at start");
+    assertEqual(
+      scripts.filter((path) => !feedList.includes(path)).sort(),
+      [...named].sort(),
+      'scripts loaded before any press',
+    );
 
     await page.getByRole('button', { name: 'Favorites', exact: true }).click();
     await byTestId(page, SCREENS.login).waitFor({ state: 'visible', timeout: 10000 });
