@@ -6,7 +6,7 @@ export default {
   name: '"Block snaps from this user" on a feed snap sends the block, shows the banner, and covers that author’s snaps',
   timeout: 90000,
   async run(args) {
-    const { page, login } = args;
+    const { page, login, server } = args;
     await startLoggedIn(args);
     await page.getByRole('button', { name: 'More about this snap' }).first().click();
     const sheet = await waitForRoute(page, 'COMMON_STACK_ROUTE_SNAP_MORE_MODAL');
@@ -25,5 +25,12 @@ export default {
       .first()
       .waitFor({ timeout: 5000 });
     assertEqual((await readState(page)).userData.blockedPeople, [sheet.params.userID], 'the blocked people');
+
+    // Later runs on this server find the author unblocked.
+    const res = await fetch(`${server.apiUrl}/users/${login.user_id}/unblock/${sheet.params.userID}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${login.token}` },
+    });
+    assertEqual(res.status, 200, 'the unblock on devserver');
   },
 };

@@ -36,9 +36,6 @@ export const scenarios = [
   signUpSetUp,
   offlineStart,
   openedNotification,
-  profileLinks,
-  profileGrid,
-  blockSnaps,
   signUpProfileForm,
   existingAccount,
   googleSignUp,
@@ -48,4 +45,8 @@ export const scenarios = [
   snapLike,
   productSheet,
   blockedAuthor,
+  // These change the stand-in's data (a block, a deleted snap): they run last, and undo what they can.
+  profileLinks,
+  blockSnaps,
+  profileGrid,
 ];

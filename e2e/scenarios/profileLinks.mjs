@@ -10,7 +10,7 @@ async function popupWithin(page, ms, press) {
 }
 
 export default {
-  name: 'the author line opens the profile; the counters open the follow lists; a website opens https in a new tab and a hostile profile links nothing',
+  name: 'the author line opens the profile, whose hostile links show as nothing; the counters open the follow lists; a website opens https in a new tab',
   timeout: 90000,
   async run(args) {
     const { page, context } = args;
@@ -18,14 +18,19 @@ export default {
     await context.route(/^https:\/\//, (route) => route.fulfill({ status: 200, body: 'an outside page' }));
     await startLoggedIn(args);
 
-    // The author line of the first snap of the feed.
-    const author = page.getByRole('button', { name: /^Open profile: / }).first();
-    const label = await author.getAttribute('aria-label');
-    const username = label.replace('Open profile: ', '');
-    await author.click();
+    // The author line of the newest snap of the editors' feed: kenji_fits, whose profile holds only
+    // links no page may be built from.
+    await page.getByRole('button', { name: 'Open profile: kenji_fits', exact: true }).first().click();
     const nav = await waitForRoute(page, ROUTES.userProfile);
-    assert(nav.params?.id !== undefined, 'the profile opened without an id');
-    await topProfile(page).getByText(username, { exact: true }).first().waitFor({ timeout: 15000 });
+    assertEqual(nav.params, { id: 1003 }, 'the profile opened');
+    const hostile = topProfile(page);
+    await hostile.getByText('kenji_fits', { exact: true }).first().waitFor({ timeout: 15000 });
+    assertEqual(await hostile.getByRole('link').count(), 0, 'links drawn on the hostile profile');
+    assertEqual(
+      await hostile.getByTestId('profile-links').count(),
+      0,
+      'the links row of the hostile profile',
+    );
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await waitForRoute(page, 'TAB_FOR_YOU');
 
@@ -54,17 +59,6 @@ export default {
       await tab?.close();
     }
 
-    // kenji_fits, whom the account follows, has only links no page may be built from.
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await page.getByRole('tab', { name: 'Following' }).click();
-    await page.getByRole('button', { name: 'kenji_fits', exact: true }).click();
-    const hostile = topProfile(page);
-    await hostile.getByText('kenji_fits', { exact: true }).first().waitFor({ timeout: 15000 });
-    assertEqual(await hostile.getByRole('link').count(), 0, 'links drawn on the hostile profile');
-    assertEqual(
-      await hostile.getByTestId('profile-links').count(),
-      0,
-      'the links row of the hostile profile',
-    );
+    assertEqual(await profile.getByTestId('profile-links').count(), 1, 'the links row of a linked profile');
   },
 };

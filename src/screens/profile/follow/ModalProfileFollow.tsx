@@ -67,12 +67,12 @@ export function ModalProfileFollow() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
+  // The tab that is not shown stands beside the window: it must not widen the page.
+  screen: { flex: 1, backgroundColor: colors.primary, overflow: 'hidden' },
   card: {
     marginTop: modalFirstMarginTop,
     borderTopLeftRadius: modalBorderRadius,
     borderTopRightRadius: modalBorderRadius,
-    overflow: 'hidden',
   },
   strip: { height: modalBorderRadius, backgroundColor: colors.primary },
   stripAndroid: { height: getStatusBarHeight(), backgroundColor: colors.primary },
