@@ -1,17 +1,13 @@
 import { Platform } from 'react-native';
 
-import {
-  type COMMON_STACK_ROUTE_MORE_MODAL,
-  COMMON_STACK_ROUTE_REPORT_MODAL,
-  REPORT_TYPE_USER,
-} from '../../../constants';
-import { IconBlock, IconReport, IconUnblock } from '../../../components/icons/peopleIcons';
+import type { COMMON_STACK_ROUTE_MORE_MODAL } from '../../../constants';
+import { IconUnblock } from '../../../components/icons/peopleIcons';
 import { translate } from '../../../i18n';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import { userBlockUser, userUnblockUser } from '../../../store/actions/reportActions';
+import { userUnblockUser } from '../../../store/actions/reportActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ActionSheet, type SheetRow } from './ActionSheet';
-import { offersReportAndBlock } from './sheetRows';
+import { blockUserRow, offersReportAndBlock, reportUserRow } from './sheetRows';
 
 const doNothing = () => {};
 
@@ -26,15 +22,7 @@ export function ModalProfileMore() {
 
   const rows: SheetRow[] = [];
   if (userID !== null && offersReportAndBlock(userID, ownId)) {
-    rows.push({
-      key: 'report',
-      text: translate('ReportUser'),
-      Icon: IconReport,
-      onPress: () => {
-        navigation.goBack();
-        navigation.navigate(COMMON_STACK_ROUTE_REPORT_MODAL, { userID, type: REPORT_TYPE_USER });
-      },
-    });
+    rows.push(reportUserRow(navigation, userID));
     rows.push(
       isBlocked
         ? {
@@ -46,15 +34,7 @@ export function ModalProfileMore() {
               navigation.goBack();
             },
           }
-        : {
-            key: 'block',
-            text: translate('BlockUserBlockUser'),
-            Icon: IconBlock,
-            onPress: () => {
-              dispatch(userBlockUser(userID));
-              navigation.goBack();
-            },
-          },
+        : blockUserRow(navigation, dispatch, userID),
     );
   }
   return <ActionSheet rows={rows} roundTop={Platform.OS === 'ios'} />;
