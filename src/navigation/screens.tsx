@@ -8,6 +8,11 @@ import type { ScreenKey } from './routeTables';
 // fetched the first time it is shown. A screen not built yet stands as the shared placeholder:
 // building it means pointing its line at its own module.
 
+// The profile screens, the follow lists and the action sheets come in the chunk of the feed's list.
+const loadPeople = () => import('../screens/socialChunk');
+type PeopleScreens = Awaited<ReturnType<typeof loadPeople>>;
+const people = (pick: (screens: PeopleScreens) => ComponentType) => lazyScreen(() => loadPeople().then(pick));
+
 const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
@@ -45,28 +50,14 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
     import('../screens/addsnap/ModalSelectProduct').then((m) => m.ModalSelectProduct),
   ),
   FavoriteScreen: placeholder,
-  ProfileScreen: lazyScreen(() => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen)),
-  UserProfileScreen: lazyScreen(() =>
-    import('../screens/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
-  ),
-  ModalFavPeople: lazyScreen(() =>
-    import('../screens/profile/sheets/ModalFavPeople').then((m) => m.ModalFavPeople),
-  ),
-  ModalFavProductMore: lazyScreen(() =>
-    import('../screens/profile/sheets/ModalFavProductMore').then((m) => m.ModalFavProductMore),
-  ),
-  ModalReport: lazyScreen(() => import('../screens/profile/sheets/ModalReport').then((m) => m.ModalReport)),
-  ModalProfileFollow: lazyScreen(() =>
-    import('../screens/profile/follow/ModalProfileFollow').then((m) => m.ModalProfileFollow),
-  ),
-  ModalProfileDetailMore: lazyScreen(() =>
-    import('../screens/profile/sheets/ModalProfileDetailMore').then((m) => m.ModalProfileDetailMore),
-  ),
-  ModalProfileMore: lazyScreen(() =>
-    import('../screens/profile/sheets/ModalProfileMore').then((m) => m.ModalProfileMore),
-  ),
-  ModalSnapMore: lazyScreen(() =>
-    import('../screens/profile/sheets/ModalSnapMore').then((m) => m.ModalSnapMore),
-  ),
+  ProfileScreen: people((m) => m.ProfileScreen),
+  UserProfileScreen: people((m) => m.UserProfileScreen),
+  ModalFavPeople: people((m) => m.ModalFavPeople),
+  ModalFavProductMore: people((m) => m.ModalFavProductMore),
+  ModalReport: people((m) => m.ModalReport),
+  ModalProfileFollow: people((m) => m.ModalProfileFollow),
+  ModalProfileDetailMore: people((m) => m.ModalProfileDetailMore),
+  ModalProfileMore: people((m) => m.ModalProfileMore),
+  ModalSnapMore: people((m) => m.ModalSnapMore),
   TutorialScreen: lazyScreen(() => import('./tutorial/TutorialScreen').then((m) => m.TutorialScreen)),
 };

@@ -8,7 +8,7 @@ import { apiPath, parseOutsideId } from '../../services/request/url';
 import type { AppThunk } from '../types';
 import { failureHandlers } from './failures';
 import { settled } from './settled';
-import { searchUpdateAction, singleSnapAction, snapDeleteAction } from './snapActionTypes';
+import { searchUpdateAction, singleSnapAction } from './snapActionTypes';
 
 export * from './snapActionTypes';
 export * from './snapFeedLoads';
@@ -16,8 +16,7 @@ export * from './snapSheetLoads';
 export * from './sheetResets';
 export * from './uploadActions';
 export * from './cameraRollActions';
-
-function ignore(): void {}
+export * from './snapDelete';
 
 /** What a snap the server does not have looks like to the shared-snap sheet. */
 function snapNotFound(): FailureValue {
@@ -72,20 +71,6 @@ export function addComment(
         callback();
       } catch (error) {
         handleException(error, show, getState, false, on401, true, callback);
-      }
-    });
-}
-
-/** Deletes an own snap; the caller does not wait for it. */
-export function deleteSnap(snapID: number | string): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { show, on401 } = failureHandlers(dispatch);
-      try {
-        await callApi('DELETE', apiPath`/snaps/${snapID}`, { token: getState().user.token });
-        dispatch(snapDeleteAction(snapID));
-      } catch (error) {
-        handleException(error, show, getState, false, on401, false, ignore);
       }
     });
 }
