@@ -2,6 +2,7 @@
 import blockSnaps from './blockSnaps.mjs';
 import blockedAuthor from './blockedAuthor.mjs';
 import editorsFeed from './editorsFeed.mjs';
+import commentSheet from './commentSheet.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
 import forgotPassword from './forgotPassword.mjs';
@@ -17,8 +18,10 @@ import profileGrid from './profileGrid.mjs';
 import profileLinks from './profileLinks.mjs';
 import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
+import searchAndViewSnap from './searchAndViewSnap.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpProfileForm from './signUpProfileForm.mjs';
+import sharedSnapSheet from './sharedSnapSheet.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
 import snapLike from './snapLike.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
@@ -45,6 +48,9 @@ export const scenarios = [
   snapLike,
   productSheet,
   blockedAuthor,
+  sharedSnapSheet,
+  commentSheet,
+  searchAndViewSnap,
   // These change the stand-in's data (a block, a deleted snap): they run last, and undo what they can.
   profileLinks,
   blockSnaps,

@@ -21,7 +21,8 @@ export default {
       [...document.querySelectorAll('script[src]')].map((s) => new URL(s.src).pathname),
     );
     const atStart = scripts.length;
-    const feedList = scripts.filter((path) => /\/SnapScrollView-[0-9a-f]+\.js$/.test(path));
+    // The list comes in the snap rows' chunk (the shared snap's block is in it too).
+    const feedList = scripts.filter((path) => /\/snapRowKit-[0-9a-f]+\.js$/.test(path));
     assertEqual(feedList.length, 1, "chunks of the feed's list loaded at start");
     assertEqual(
       scripts.filter((path) => !feedList.includes(path)).sort(),

@@ -15,7 +15,7 @@ export default {
       'routes from the root down',
     );
     assertEqual(nav.chain.at(-1).first, ROUTES.home, 'the route under the shared snap');
-    await byTestId(page, 'share-snap-screen').getByText('123').waitFor({ state: 'visible' });
+    await byTestId(page, 'share-snap-screen').getByTestId('share-snap-block').waitFor({ state: 'visible' });
     // The navigation would title the page with the route's name; the app keeps its own.
     await page.waitForFunction(() => document.title === 'Mirvane', null, { timeout: 5000 }).catch(() => {});
     assertEqual(await page.title(), 'Mirvane', 'the page title');

@@ -34,12 +34,6 @@ export const PEOPLE_PICTURES: Picture[] = [
       `<path d="M23.2 10.2L27.3 14.3M11 29H29" ${stroke(2.2)}/>`,
   },
   {
-    file: images('icon_back_button'),
-    width: 36,
-    height: 36,
-    svg: `<path d="M21.5 9.5L13 18L21.5 26.5" ${stroke(2.8)}/>`,
-  },
-  {
     file: images('icon_instagram'),
     width: 20,
     height: 20,

@@ -2,6 +2,7 @@
 // points (the density of a typical phone) by render.ts.
 import { CLOUD_UPLOAD, FOLLOW_PERSON, TAB_GLYPHS, type Glyph } from '../../src/components/icons/glyphs';
 import { ACCOUNT_PICTURES } from './accountPictures';
+import { BROWSE_PICTURES } from './browsePictures';
 import { PEOPLE_PICTURES } from './peoplePictures';
 
 export interface Picture {
@@ -326,6 +327,7 @@ export const PICTURES: Picture[] = [
   ...Object.entries(TAB_GLYPHS).map(([name, glyph]) => tabShadow(name, glyph)),
   ...TUTORIAL_PICTURES,
   ...ACCOUNT_PICTURES,
+  ...BROWSE_PICTURES,
   ...PEOPLE_PICTURES,
 ];
 

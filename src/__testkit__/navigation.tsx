@@ -10,6 +10,8 @@ import {
   COMMON_STACK_ROUTE_LOGIN_MODAL,
   COMMON_STACK_ROUTE_PROFILE_SCREEN,
   COMMON_STACK_ROUTE_SNAP_MORE_MODAL,
+  COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
+  HOME_STACK_ROUTE_HOME_SCREEN,
   LOGIN_STEP_LOGGED,
   MAIN_STACK_ROUTE_TUTORIAL_SCREEN,
 } from '../constants';
@@ -79,6 +81,8 @@ export const PROBED_ROUTES = [
   COMMON_STACK_ROUTE_SNAP_MORE_MODAL,
   COMMON_HOME_STACK_ROUTE_COMMENT_MODAL,
   COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL,
+  COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
+  HOME_STACK_ROUTE_HOME_SCREEN,
   MAIN_STACK_ROUTE_TUTORIAL_SCREEN,
 ] as const;
 
@@ -100,11 +104,19 @@ export function loggedInUser(extra: Partial<UserState> = {}): UserState {
  */
 export function renderAsScreen(
   ui: ReactElement,
-  { token = 'tok', preloaded = {} }: { token?: string; preloaded?: Partial<RootState> } = {},
+  {
+    token = 'tok',
+    preloaded = {},
+    params,
+  }: {
+    token?: string;
+    preloaded?: Partial<RootState>;
+    /** The route params it reads. */ params?: object;
+  } = {},
 ) {
   const Host = () => ui;
   return renderInStack({
-    screen: { name: UNDER_TEST_ROUTE, component: Host },
+    screen: { name: UNDER_TEST_ROUTE, component: Host, params },
     others: PROBED_ROUTES.map((name) => ({ name, component: RouteProbe })),
     token,
     preloaded,

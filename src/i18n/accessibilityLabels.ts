@@ -27,4 +27,8 @@ export const accessibilityLabels = {
   scanSnap: 'Scan snap for products',
   signInWithApple: 'Sign in with Apple',
   removeAvatar: 'Remove photo',
+  searchField: 'Search snaps',
+  clearSearch: 'Clear search',
+  sendComment: 'Send comment',
+  commentBar: 'Write a comment',
 } as const;

@@ -8,22 +8,24 @@ import type { ScreenKey } from './routeTables';
 // fetched the first time it is shown. A screen not built yet stands as the shared placeholder:
 // building it means pointing its line at its own module.
 
-// The profile screens, the follow lists and the action sheets come in the chunk of the feed's list.
-const loadPeople = () => import('../screens/socialChunk');
+// The profile screens, the follow lists and the action sheets come in the chunk of the snap rows.
+const loadPeople = () => import('../screens/browse/snapRowKit');
 type PeopleScreens = Awaited<ReturnType<typeof loadPeople>>;
 const people = (pick: (screens: PeopleScreens) => ComponentType) => lazyScreen(() => loadPeople().then(pick));
 
 const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
+// One chunk for the sheets that share the bottom-sheet library (see the module).
+const browseSheets = () => import('../screens/browse/browseSheets');
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   HomeScreen,
-  SearchScreen: placeholder,
-  ViewSnapScreen: placeholder,
-  ModalComments: placeholder,
-  ModalProduct: lazyScreen(() =>
-    import('../screens/browse/products/ModalProduct').then((m) => m.ModalProduct),
+  SearchScreen: lazyScreen(() => import('../screens/browse/search/SearchScreen').then((m) => m.SearchScreen)),
+  ViewSnapScreen: lazyScreen(() =>
+    import('../screens/browse/viewSnap/ViewSnapScreen').then((m) => m.ViewSnapScreen),
   ),
-  ModalShareSnap: lazyScreen(() => import('../screens/browse/ModalShareSnap').then((m) => m.ModalShareSnap)),
+  ModalComments: lazyScreen(() => browseSheets().then((m) => m.ModalComments)),
+  ModalProduct: lazyScreen(() => browseSheets().then((m) => m.ModalProduct)),
+  ModalShareSnap: lazyScreen(() => browseSheets().then((m) => m.ModalShareSnap)),
   ModalLogin: lazyScreen(() => import('../screens/account/ModalLogin').then((m) => m.ModalLogin)),
   ModalTerms: lazyScreen(() => import('../screens/account/ModalTerms').then((m) => m.ModalTerms)),
   ModalForgotPassword: lazyScreen(() =>

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { type ParamListBase, useNavigationState } from '@react-navigation/native';
+import { useNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo } from 'react';
 
@@ -56,8 +56,8 @@ type TabStackProps = BottomTabScreenProps<MainTabsParamList>;
 function useTabBarVisibility(tab: MainTabName, { navigation, route }: TabStackProps) {
   const loginStep = useAppSelector((state) => state.user.loginStep);
   const permission = useAppSelector((state) => state.user.permission);
-  // The screen's own route prop does not follow the stack inside it once that stack is drawn (only
-  // its params do); the tabs' state does.
+  // The route prop is not handed down again when only the stack inside the tab changes; the tab
+  // navigator's own state is, so a sheet pushed in the stack hides the bar.
   const tabRoute = useNavigationState((state) => state.routes.find((r) => r.key === route.key)) ?? route;
   const visible = tabBarVisibleFor(tab, tabRoute, { loginStep, permission });
   useLayoutEffect(() => setTabBarVisible(navigation, visible), [navigation, visible]);

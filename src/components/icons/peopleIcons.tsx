@@ -2,12 +2,11 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../theme';
-import { IconArrowBack, Picture, type IconProps } from './imageIcons';
+import { Picture, type IconProps } from './imageIcons';
 
 // The icons of the profile, the follow lists and the action sheets: pictures tinted by `color`.
 
 const EDIT_PROFILE = require('../../assets/images/icon_edit_profile.png');
-const BACK_BUTTON = require('../../assets/images/icon_back_button.png');
 const INSTAGRAM = require('../../assets/images/icon_instagram.png');
 const WEBSITE = require('../../assets/images/icon_website.png');
 const YOUTUBE = require('../../assets/images/icon_youtube.png');
@@ -53,27 +52,6 @@ export function IconSettingsGear({
       <Svg width={width} height={height} viewBox="0 0 40 35">
         <Path d={GEAR} fill={color} fillRule="evenodd" />
       </Svg>
-    </View>
-  );
-}
-
-/** The back button: without a colour the arrow in a dark translucent disc, with one a tinted chevron. */
-export function IconBack({ width = 36, height = 36, color }: IconProps) {
-  if (color !== undefined) {
-    return <Picture source={BACK_BUTTON} width={width} height={height} color={color} />;
-  }
-  return (
-    <View
-      style={{
-        width,
-        height,
-        borderRadius: width / 2,
-        backgroundColor: '#00000070',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <IconArrowBack width={width - 12} height={height - 12} color={colors.primary} />
     </View>
   );
 }

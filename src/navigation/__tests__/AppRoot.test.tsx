@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { jsonResponse, makeSnap, routedFetch } from '../../__testkit__';
 import { updateFirstVisit } from '../../store/actions/sessionActions';
 import { store } from '../../store/storeConfig';
 import { AppRoot } from '../AppRoot';
@@ -42,9 +43,11 @@ describe('AppRoot', () => {
 
   it('opens the shared snap when the app was opened by its link', async () => {
     openingLink.getInitialLinkPath.mockResolvedValue('snaps/77');
+    const { requests } = routedFetch({ 'GET /snaps/77': jsonResponse(makeSnap(77, { has_products: 'N' })) });
     await renderRoot();
-    expect(await screen.findByTestId('share-snap-screen')).toHaveTextContent('77');
+    expect(await screen.findByTestId('share-snap-screen')).toBeTruthy();
     await settle();
+    expect(requests.map((r) => r.path)).toContain('/snaps/77');
   });
 
   it('drops a link that comes after the 200 ms wait: the container does not look it up again', async () => {

@@ -3,7 +3,7 @@ import { Component, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SEARCH_STACK_ROUTE_SEARCH_SCREEN, TAB_SCRREN_SEARCH } from '../../constants';
+import { TAB_SCRREN_SEARCH } from '../../constants';
 import { updateFirstVisit } from '../../store/actions/sessionActions';
 import { store } from '../../store/storeConfig';
 import { AppRoot } from '../AppRoot';
@@ -59,7 +59,7 @@ describe('lazyScreen', () => {
     );
     await screen.findByTestId('home-screen');
     await fireEvent.press(screen.getByTestId(TAB_SCRREN_SEARCH));
-    expect(await screen.findByTestId(`placeholder-${SEARCH_STACK_ROUTE_SEARCH_SCREEN}`)).toBeTruthy();
+    expect(await screen.findByTestId('search-screen')).toBeTruthy();
     await settle();
   });
 

@@ -199,7 +199,7 @@ describe('a notification tapped while the app runs', () => {
     await drawTree(loggedIn);
     knowsUser(42);
     await pressTab('Search');
-    await screen.findByTestId(placeholder('SEARCH_STACK_ROUTE_SEARCH_SCREEN'));
+    await screen.findByTestId('search-screen');
     await act(async () => {
       pushDriver.deliverOpened({ data: { data: JSON.stringify({ user_id: 42 }) } });
     });
@@ -287,4 +287,26 @@ describe('the walk-through', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(HOME_FEED));
     expect(store.getState().user.loginStep).toBe(1);
   });
+});
+
+describe('the bar over a tab’s own stack', () => {
+  it.each(['TAB_SCRREN_HOME', 'TAB_SCRREN_SEARCH'])(
+    'a sheet pushed in the %s stack hides it, and going back brings it again',
+    async (tab) => {
+      await drawTree();
+      await act(async () => {
+        // Outside the typed lists on purpose: any stack's route, by name.
+        (navigationRef.navigate as (name: string, params: object) => void)(tab, {
+          screen: 'COMMON_STACK_ROUTE_SNAP_MORE_MODAL',
+          params: { userID: 3, snapID: 4 },
+        });
+      });
+      await screen.findByTestId('action-sheet');
+      await waitFor(() => expect(tabBar()).toBeNull());
+
+      await act(async () => navigationRef.goBack());
+      await settle();
+      await waitFor(() => expect(tabBar()).not.toBeNull());
+    },
+  );
 });

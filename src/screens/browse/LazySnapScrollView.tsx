@@ -2,15 +2,14 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { FeedSpinner } from './FeedSpinner';
 import type { SnapScrollViewProps } from './SnapScrollView';
 
-// The list of snaps and all its rows' buttons come in a chunk of their own (with the screens about
-// people, which share them), asked for while the first page loads: the first bundle holds only the
-// feed's frame and spinner. Both feeds share the chunk.
+// The list of snaps and all its rows' buttons come in a chunk of their own, asked for while the first
+// page loads: the first bundle holds only the feed's frame and spinner. Both feeds share the chunk.
 export const LazySnapScrollView = lazyScreen<SnapScrollViewProps<object>>(
-  () => import('../socialChunk').then((m) => m.SnapScrollView),
+  () => import('./snapRowKit').then((m) => m.SnapScrollView),
   <FeedSpinner />,
 );
 
 /** Starts fetching the list's chunk, so that it is there when the first page is. */
 export function preloadSnapScrollView(): void {
-  import('../socialChunk').catch(() => {});
+  import('./snapRowKit').catch(() => {});
 }

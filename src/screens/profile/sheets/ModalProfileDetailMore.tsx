@@ -8,7 +8,7 @@ import {
 } from '../../../constants';
 import { translate } from '../../../i18n';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import { deleteSnap } from '../../../store/actions/snapDelete';
+import { deleteSnap } from '../../../store/actions/snapRecordActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { ActionSheet, type SheetRow } from './ActionSheet';

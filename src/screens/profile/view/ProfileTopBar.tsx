@@ -2,7 +2,8 @@ import { Animated, Dimensions, Image, StyleSheet, TouchableOpacity, View } from 
 
 import { FollowButton } from '../../../components/FollowButton';
 import { IconMoreWithShadow } from '../../../components/icons/imageIcons';
-import { IconBack, IconEditProfile, IconSettingsGear } from '../../../components/icons/peopleIcons';
+import { IconBack } from '../../../components/icons/IconBack';
+import { IconEditProfile, IconSettingsGear } from '../../../components/icons/peopleIcons';
 import { TextBoldSingleLine } from '../../../components/texts';
 import {
   COMMON_STACK_ROUTE_MORE_MODAL,

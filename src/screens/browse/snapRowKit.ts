@@ -1,0 +1,6 @@
+// The chunk of the snap rows. The feed's list, the shared snap's block and the screens about people
+// (profiles, follow lists, action sheets) draw the same buttons; one chunk for all keeps those buttons
+// out of the code that every start loads.
+export { SnapScrollView } from './SnapScrollView';
+export { ShareSnapHeader } from './share/ShareSnapHeader';
+export * from '../profile/peopleScreens';
