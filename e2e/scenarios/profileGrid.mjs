@@ -1,9 +1,12 @@
 import { assert, assertEqual } from '../lib/assert.mjs';
-import { readState, waitForRoute } from '../lib/app.mjs';
+import { byTestId, readState, waitForRoute } from '../lib/app.mjs';
+import { scrollOffset, scrollToEnd } from '../lib/browse.mjs';
 import { apiPathOf, openOwnProfile, startLoggedIn, topProfile } from '../lib/profiles.mjs';
 
+const VIEW_LIST = '[data-testid="view-snap-screen"] [data-testid="snap-scroll-view"]';
+
 export default {
-  name: 'a profile tile opens the full-screen list of the profile at that snap; deleting an own snap returns to the profile without its tile',
+  name: 'a profile tile opens the full-screen list of the profile at that snap, which loops; deleting an own snap returns to the profile without its tile',
   timeout: 90000,
   async run(args) {
     const { page, login } = args;
