@@ -14,6 +14,7 @@ const sections = [
   './sections/pageCost.mjs',
   './sections/photoCrops.mjs',
   './sections/feedScroll.mjs',
+  './sections/cropGestures.mjs',
 ];
 
 async function runSection(file) {

@@ -14,6 +14,7 @@ import { existingAccount, googleSignUp } from './loginSheet.mjs';
 import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
+import postSnaps from './postSnaps.mjs';
 import profileGrid from './profileGrid.mjs';
 import profileLinks from './profileLinks.mjs';
 import productSheet from './productSheet.mjs';
@@ -51,6 +52,7 @@ export const scenarios = [
   sharedSnapSheet,
   commentSheet,
   searchAndViewSnap,
+  postSnaps,
   // These change the stand-in's data (a block, a deleted snap): they run last, and undo what they can.
   profileLinks,
   blockSnaps,

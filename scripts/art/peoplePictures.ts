@@ -73,7 +73,6 @@ export const PEOPLE_PICTURES: Picture[] = [
       `<path d="M8 14H18L22.5 7H41.5L46 14H56Q60 14 60 18V43Q60 47 56 47H8Q4 47 4 43V18Q4 14 8 14Z" ${stroke(3.2)}/>` +
       `<circle cx="32" cy="30" r="9.5" ${stroke(3.2)}/>`,
   },
-  backdrop('no_snaps_bg', '#f2a7b5', '#b06a8e', '#3b3150'),
   backdrop('no_follower_bg', '#f4d06f', '#d0895c', '#5a3b4f'),
   {
     file: images('icon_profile_follow'),

@@ -3,6 +3,7 @@
 import { CLOUD_UPLOAD, FOLLOW_PERSON, TAB_GLYPHS, type Glyph } from '../../src/components/icons/glyphs';
 import { ACCOUNT_PICTURES } from './accountPictures';
 import { BROWSE_PICTURES } from './browsePictures';
+import { ADD_SNAP_PICTURES } from './addSnapPictures';
 import { PEOPLE_PICTURES } from './peoplePictures';
 
 export interface Picture {
@@ -328,6 +329,7 @@ export const PICTURES: Picture[] = [
   ...TUTORIAL_PICTURES,
   ...ACCOUNT_PICTURES,
   ...BROWSE_PICTURES,
+  ...ADD_SNAP_PICTURES,
   ...PEOPLE_PICTURES,
 ];
 

@@ -31,4 +31,10 @@ export const accessibilityLabels = {
   clearSearch: 'Clear search',
   sendComment: 'Send comment',
   commentBar: 'Write a comment',
+  previousPhoto: 'Previous photo',
+  nextPhoto: 'Next photo',
+  expandGallery: 'Expand gallery',
+  cancelPicking: 'Cancel',
+  galleryPhoto: 'Photo',
+  nextReviewSnap: 'Done',
 } as const;

@@ -126,6 +126,8 @@ const screenTextsEn = {
   AddSnapBtnImageMaxError: 'You can select max 10 snaps at a time.',
   AddSnapReviewIntroduction: 'Review AI product suggestions for higher exposures',
   AddSnapNoPhotoSelected: 'Select photos below and preview here',
+  AddSnapChoosePhotos: 'Choose photos',
+  AddSnapPermissionUnavailable: 'Your photos cannot be reached right now. Please try again later.',
 
   // Favourites
   FavSnaps: 'Snaps',

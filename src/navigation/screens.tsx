@@ -8,14 +8,15 @@ import type { ScreenKey } from './routeTables';
 // fetched the first time it is shown. A screen not built yet stands as the shared placeholder:
 // building it means pointing its line at its own module.
 
+// The screens that need the bottom-sheet, gesture and animation libraries share one chunk (see the module).
+const sheetScreens = () => import('../screens/sheetScreens');
+const addSnapFrames = () => import('../screens/addsnap/frameScreens');
 // The profile screens, the follow lists and the action sheets come in the chunk of the snap rows.
 const loadPeople = () => import('../screens/browse/snapRowKit');
 type PeopleScreens = Awaited<ReturnType<typeof loadPeople>>;
 const people = (pick: (screens: PeopleScreens) => ComponentType) => lazyScreen(() => loadPeople().then(pick));
 
 const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
-// One chunk for the sheets that share the bottom-sheet library (see the module).
-const browseSheets = () => import('../screens/browse/browseSheets');
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   HomeScreen,
@@ -23,9 +24,9 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ViewSnapScreen: lazyScreen(() =>
     import('../screens/browse/viewSnap/ViewSnapScreen').then((m) => m.ViewSnapScreen),
   ),
-  ModalComments: lazyScreen(() => browseSheets().then((m) => m.ModalComments)),
-  ModalProduct: lazyScreen(() => browseSheets().then((m) => m.ModalProduct)),
-  ModalShareSnap: lazyScreen(() => browseSheets().then((m) => m.ModalShareSnap)),
+  ModalComments: lazyScreen(() => sheetScreens().then((m) => m.ModalComments)),
+  ModalProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalProduct)),
+  ModalShareSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalShareSnap)),
   ModalLogin: lazyScreen(() => import('../screens/account/ModalLogin').then((m) => m.ModalLogin)),
   ModalTerms: lazyScreen(() => import('../screens/account/ModalTerms').then((m) => m.ModalTerms)),
   ModalForgotPassword: lazyScreen(() =>
@@ -45,12 +46,10 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
     import('../screens/account/ModalSettingTerms').then((m) => m.ModalSettingTerms),
   ),
   ModalSettingOurChannels: placeholder,
-  AddSnapScreen: lazyScreen(() => import('../screens/addsnap/AddSnapScreen').then((m) => m.AddSnapScreen)),
-  AddSnapUploadingScreen: placeholder,
-  ModalSelectSnap: placeholder,
-  ModalSelectProduct: lazyScreen(() =>
-    import('../screens/addsnap/ModalSelectProduct').then((m) => m.ModalSelectProduct),
-  ),
+  AddSnapScreen: lazyScreen(() => addSnapFrames().then((m) => m.AddSnapScreen)),
+  AddSnapUploadingScreen: lazyScreen(() => addSnapFrames().then((m) => m.AddSnapUploadingScreen)),
+  ModalSelectSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectSnap)),
+  ModalSelectProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectProduct)),
   FavoriteScreen: placeholder,
   ProfileScreen: people((m) => m.ProfileScreen),
   UserProfileScreen: people((m) => m.UserProfileScreen),

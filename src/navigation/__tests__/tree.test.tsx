@@ -121,24 +121,24 @@ describe('the gated tabs', () => {
     photoPermissionFake.requestAnswer = 'granted';
     const { store } = await drawTree(loggedIn);
     await pressTab('Add snap');
-    expect(await screen.findByTestId(placeholder('ADD_SNAP_STACK_ROUTE_ADD_SNAP_SCREEN'))).toBeTruthy();
+    expect(await screen.findByTestId('add-snap-permission')).toBeTruthy();
     // Checked once at mount, and still denied: the screen keeps the bar and offers to ask.
     await waitFor(() => expect(photoPermissionFake.checks).toBe(1));
     expect(tabBar()).not.toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Turn On' }));
-    expect(await screen.findByTestId(placeholder('ADD_SNAP_STACK_ROUTE_SELECT_SNAP_MODAL'))).toBeTruthy();
+    expect(await screen.findByTestId('photo-picker')).toBeTruthy();
     expect(store.getState().user.permission).toBe('granted');
     await waitFor(() => expect(tabBar()).toBeNull());
 
     await act(async () => {
       store.dispatch(updateUploadSnapProgress(0));
     });
-    expect(await screen.findByTestId(placeholder('ADD_SNAP_STACK_UPLOADING_SCREEN'))).toBeTruthy();
+    expect(await screen.findByTestId('add-snap-uploading')).toBeTruthy();
     await act(async () => {
       store.dispatch(updateUploadSnapProgress(80));
     });
-    expect(await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_SELECT_PRODUCT'))).toBeTruthy();
+    expect(await screen.findByTestId('product-review')).toBeTruthy();
     expect(currentRoute()?.params).toEqual({ isProfilePage: false });
 
     // "Later" goes back (out of the tab, the review being its only screen) and ends the review, so

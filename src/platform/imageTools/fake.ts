@@ -1,13 +1,14 @@
 import { encode } from 'jpeg-js';
 
 import { fitInBox, isInside } from './fit';
-import type { ImageFile, ImageTools } from './types';
+import type { CropRect, ImageFile, ImageTools } from './types';
 
-type Operation = 'crop' | 'resize' | 'read';
+type Operation = 'crop' | 'resize' | 'read' | 'size';
 
 interface Picture {
   width: number;
   height: number;
+  rotation?: number;
 }
 
 /**
@@ -17,12 +18,14 @@ interface Picture {
  */
 export const imageToolsFake = {
   events: [] as string[],
+  /** Every crop asked for, with its rectangle. */
+  crops: [] as { uri: string; rect: CropRect }[],
   files: new Map<string, Picture>(),
   failures: new Map<Operation, unknown>(),
   written: 0,
 
-  addPhoto(uri: string, width: number, height: number) {
-    imageToolsFake.files.set(uri, { width, height });
+  addPhoto(uri: string, width: number, height: number, rotation = 0) {
+    imageToolsFake.files.set(uri, { width, height, rotation });
   },
   /** The next call of that operation rejects with `error`. */
   failNext(operation: Operation, error: unknown = new Error(`${operation} failed`)) {
@@ -30,6 +33,7 @@ export const imageToolsFake = {
   },
   reset() {
     imageToolsFake.events.length = 0;
+    imageToolsFake.crops.length = 0;
     imageToolsFake.files.clear();
     imageToolsFake.failures.clear();
     imageToolsFake.written = 0;
@@ -63,12 +67,15 @@ function grayJpeg({ width, height }: Picture): string {
 }
 
 export const imageTools: ImageTools = {
-  crop: (uri, rect) =>
-    step('crop', uri, (picture) => {
+  crop: (uri, rect) => {
+    imageToolsFake.crops.push({ uri, rect: { ...rect } });
+    return step('crop', uri, (picture) => {
       if (!isInside(rect, picture.width, picture.height)) throw new RangeError('crop leaves the picture');
       return write('crop', { width: rect.width, height: rect.height });
-    }),
+    });
+  },
   resizeToJpeg: (uri, box) =>
     step('resize', uri, (picture) => write('jpeg', fitInBox(picture.width, picture.height, box))),
+  readSize: (uri) => step('size', uri, ({ width, height, rotation = 0 }) => ({ width, height, rotation })),
   readAsBase64: (uri) => step('read', uri, grayJpeg),
 };

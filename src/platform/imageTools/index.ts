@@ -36,9 +36,21 @@ export const imageTools: ImageTools = {
     }
   },
 
+  async readSize(uri) {
+    // The manipulator loads a photo already turned the way its metadata says, and crops that.
+    const loading = ImageManipulator.manipulate(uri);
+    const image = await loading.renderAsync();
+    try {
+      return { width: image.width, height: image.height, rotation: 0 };
+    } finally {
+      image.release();
+      loading.release();
+    }
+  },
+
   readAsBase64(uri) {
     return new File(uri).base64();
   },
 };
 
-export type { CropRect, ImageFile, ImageTools, ResizeBox } from './types';
+export type { CropRect, ImageFile, ImageSize, ImageTools, ResizeBox } from './types';

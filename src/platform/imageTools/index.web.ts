@@ -113,6 +113,13 @@ export const imageTools: ImageTools = {
     return { uri: URL.createObjectURL(saved.blob), width: saved.width, height: saved.height };
   },
 
+  async readSize(uri) {
+    // Read as drawn, already turned, so the crop works on the same picture.
+    const region = await regionOf(uri);
+    region.picture.close();
+    return { width: region.width, height: region.height, rotation: 0 };
+  },
+
   async readAsBase64(uri) {
     const blob = crops.has(uri)
       ? (await render(uri, (region) => region, CROP_QUALITY)).blob
@@ -122,4 +129,4 @@ export const imageTools: ImageTools = {
   },
 };
 
-export type { CropRect, ImageFile, ImageTools, ResizeBox } from './types';
+export type { CropRect, ImageFile, ImageSize, ImageTools, ResizeBox } from './types';

@@ -6,6 +6,9 @@ export const photoLibraryFake = {
   gallery: new PickedGallery(),
   reads: [] as { first: number; after?: string }[],
   failure: undefined as unknown,
+  /** Whether the gallery offers the file chooser, as on the web. */
+  choosesPhotos: false,
+  chosen: 0,
 
   /** The library holds these photos, the first the newest. */
   setPhotos(uris: readonly string[]) {
@@ -19,6 +22,8 @@ export const photoLibraryFake = {
     photoLibraryFake.gallery.clear();
     photoLibraryFake.reads.length = 0;
     photoLibraryFake.failure = undefined;
+    photoLibraryFake.choosesPhotos = false;
+    photoLibraryFake.chosen = 0;
   },
 };
 
@@ -32,5 +37,11 @@ export const photoLibrary: PhotoLibrary = {
     }
     return photoLibraryFake.gallery.page(first, after);
   },
-  choosePhotos: async () => 0,
+  async choosePhotos() {
+    photoLibraryFake.chosen += 1;
+    return 0;
+  },
+  get choosesPhotos() {
+    return photoLibraryFake.choosesPhotos;
+  },
 };

@@ -14,6 +14,7 @@ export const photoLibrary: PhotoLibrary = {
   },
   // The system's gallery is the library; the app adds nothing to it.
   choosePhotos: async () => 0,
+  choosesPhotos: false,
 };
 
 export type { LibraryPage, LibraryPhoto, PhotoLibrary } from './types';

@@ -14,6 +14,7 @@ export const photoLibrary: PhotoLibrary = {
     gallery.add(photos.map((file) => URL.createObjectURL(file)));
     return photos.length;
   },
+  choosesPhotos: true,
 };
 
 export type { LibraryPage, LibraryPhoto, PhotoLibrary } from './types';

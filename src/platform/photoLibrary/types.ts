@@ -19,4 +19,6 @@ export interface PhotoLibrary {
    * the system's own, so there it adds nothing.
    */
   choosePhotos(): Promise<number>;
+  /** Whether `choosePhotos` is how photos get into the library, so the gallery offers it. */
+  readonly choosesPhotos: boolean;
 }

@@ -4,11 +4,16 @@ import type { PermissionResult, PhotoPermission } from './types';
 export const photoPermissionFake = {
   checkAnswer: 'denied' as PermissionResult,
   requestAnswer: 'granted' as PermissionResult,
+  /** The check or the request rejects, as a system call that fails. */
+  checkFails: false,
+  requestFails: false,
   checks: 0,
   requests: 0,
   reset() {
     photoPermissionFake.checkAnswer = 'denied';
     photoPermissionFake.requestAnswer = 'granted';
+    photoPermissionFake.checkFails = false;
+    photoPermissionFake.requestFails = false;
     photoPermissionFake.checks = 0;
     photoPermissionFake.requests = 0;
   },
@@ -17,10 +22,12 @@ export const photoPermissionFake = {
 export const photoPermission: PhotoPermission = {
   async check() {
     photoPermissionFake.checks += 1;
+    if (photoPermissionFake.checkFails) throw new Error('the permission check failed');
     return photoPermissionFake.checkAnswer;
   },
   async request() {
     photoPermissionFake.requests += 1;
+    if (photoPermissionFake.requestFails) throw new Error('the permission request failed');
     return photoPermissionFake.requestAnswer;
   },
   openAppSettings: async () => {},

@@ -21,7 +21,7 @@ import { preparePhotos } from '../../services/upload/preparePhotos';
 import { uploadOutcome, type UploadOutcome } from '../../services/upload/uploadOutcome';
 import { notFoundBanner, showErrorMsg, showNotificationMsg } from '../banners';
 import { reviewKey } from '../reducers/snapPosting';
-import type { AppDispatch, AppThunk, GetState } from '../types';
+import type { AppDispatch, AppThunk, GetState, RootState } from '../types';
 import { failureHandlers } from './failures';
 import { userGetProfileSnaps } from './profileActions';
 import { setShouldProductIntroductionShow, userLogout } from './sessionActions';
@@ -92,6 +92,17 @@ export function updateUploadSnapProgress(uploading: number): UploadProgressActio
   return { type: UPDATE_UPLOAD_SNAP_PROGRESS, uploading };
 }
 
+/**
+ * Ends a review. One opened from the profile leaves the progress of an upload that started meanwhile
+ * alone, so the add-snap tab does not flip to the picker while photos upload.
+ */
+export function endReview(fromProfile: boolean): AppThunk<void> {
+  return (dispatch, getState) => {
+    if (fromProfile && getState().snap.uploading !== UPLOAD_IDLE) return;
+    dispatch(updateUploadSnapProgress(UPLOAD_IDLE));
+  };
+}
+
 /** Pages the products matched to a snap under review into `snap.productAI[snapID]`. */
 export function getProductsForUploadedSnap(
   snapID: number | string,
@@ -126,9 +137,20 @@ export function getProductsForUploadedSnap(
   };
 }
 
-/** Puts one own snap under review, in place of any review in progress, and asks for its products. */
+const UPLOAD_IDLE = 100;
+
+/** Whether an own snap's review may open: not while an upload runs or its review waits. */
+export function canReviewOwnSnap(state: RootState): boolean {
+  return state.snap.uploading === UPLOAD_IDLE;
+}
+
+/**
+ * Puts one own snap under review and asks for its products. While an upload runs or waits for its
+ * review it does nothing, so the upload's review is never replaced.
+ */
 export function selectProduct(snap: Pick<Snap, 'snap_id' | 'thumbnail_path'>): AppThunk {
-  return (dispatch) => {
+  return async (dispatch, getState) => {
+    if (!canReviewOwnSnap(getState())) return;
     dispatch(selectProductAction([{ snap_id: snap.snap_id, image_path: snap.thumbnail_path }]));
     return dispatch(getProductsForUploadedSnap(snap.snap_id, true, ignore));
   };

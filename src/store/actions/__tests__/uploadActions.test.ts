@@ -28,6 +28,7 @@ import {
   updateUploadSnapProgress,
   uploadSnaps,
 } from '../snapActions';
+import { canReviewOwnSnap, endReview } from '../uploadActions';
 
 const PHOTOS = ['file:///photos/a.jpg', 'file:///photos/b.jpg'];
 const ok =
@@ -400,4 +401,38 @@ describe('the review of matched products', () => {
       expect(store.getState().notification.error.message).toBe(translate('ErrorSystem'));
     },
   );
+});
+
+describe('a review opened from the own profile beside an upload', () => {
+  const reviewOf = (snap_id: number) => [{ snap_id, image_path: `https://img.test/${snap_id}.jpg` }];
+
+  test.each([
+    ['running', 0],
+    ['waiting for its review', 80],
+  ])('is not opened while an upload is %s, so that upload keeps its review', async (_name, uploading) => {
+    const log: string[] = [];
+    routedFetch({ 'GET /snaps/104/products': ok(productPage([7])) }, log);
+    const { store } = createTestStore('tok-1', { snap: { ...initialSnapState, uploading } }, (a) =>
+      log.push(a.type),
+    );
+    store.dispatch(selectProductAction(reviewOf(900)));
+    log.length = 0;
+    expect(canReviewOwnSnap(store.getState())).toBe(false);
+    await store.dispatch(selectProduct(makeSnap(104)));
+    expect(log).toEqual([]);
+    expect(Object.keys(store.getState().snap.productAI)).toEqual(['900']);
+  });
+
+  test.each([
+    ['from the profile, idle: it ends and empties the review', true, 100, 100, []],
+    ['from the profile, an upload started meanwhile: its progress stays', true, 0, 0, ['900']],
+    ['from the profile, an upload waits for its review: that review stays', true, 80, 80, ['900']],
+    ['after an upload: the progress goes back to 100', false, 80, 100, []],
+  ])('ending it %s', (_name, fromProfile, before, after, left) => {
+    const { store } = createTestStore('tok-1', { snap: { ...initialSnapState, uploading: before } });
+    store.dispatch(selectProductAction(reviewOf(900)));
+    store.dispatch(endReview(fromProfile));
+    expect(store.getState().snap.uploading).toBe(after);
+    expect(Object.keys(store.getState().snap.productAI)).toEqual(left);
+  });
 });

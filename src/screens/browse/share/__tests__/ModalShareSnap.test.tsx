@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { deferred, flush, jsonResponse, makeProduct, makeSnap, routedFetch } from '../../../../__testkit__';
 import { HOST_ROUTE, loggedInUser, openedRoute, renderAsScreen } from '../../../../__testkit__/navigation';
 import type { Snap } from '../../../../services/records/snap';
+import { initialUserState } from '../../../../store/reducers/userReducer';
 import { ModalShareSnap } from '../../ModalShareSnap';
 import { SCAN_TO_SHEET_MS } from '../ShareSnapHeader';
 
@@ -29,7 +30,12 @@ const setParams = (params: { snapID: string }) => handle.setParams(params);
 
 async function openShared(snapID: string, routes: Parameters<typeof routedFetch>[0], token = '') {
   const fetched = routedFetch(routes);
-  const preloaded = token === '' ? {} : { user: loggedInUser({ user_id: 1107 }) };
+  // The cards' first-use hint is over: its timer, never cancelled, would outlive the test.
+  const user =
+    token === ''
+      ? { ...initialUserState, token: '', isProductDialogueShown: true }
+      : loggedInUser({ user_id: 1107, isProductDialogueShown: true });
+  const preloaded = { user };
   const kit = await renderAsScreen(
     <>
       <ModalShareSnap />

@@ -1,0 +1,42 @@
+import { CAMERAROLL_LIMIT, CAMERAROLL_THRESHOLD } from '../../../constants';
+import { translate } from '../../../i18n';
+
+// The gallery grid's sizes and the sheet's title, apart from the sheet.
+
+/** Where the grid asks for more, in visible lengths before its end. */
+export const GALLERY_END_THRESHOLD = (CAMERAROLL_LIMIT - CAMERAROLL_THRESHOLD) / 15;
+
+export interface CellBox {
+  width: number;
+  height: number;
+  paddingLeft: number;
+  paddingRight: number;
+}
+
+/** A cell of the three columns: photos `2p` apart across and down, no blank at the outer edges. */
+export function cellBox(index: number, side: number, p: number): CellBox {
+  const column = index % 3;
+  const height = side + 2 * p;
+  if (column === 0) return { width: side + p, height, paddingLeft: 0, paddingRight: p };
+  if (column === 2) return { width: side + p, height, paddingLeft: p, paddingRight: 0 };
+  return { width: side + 2 * p, height, paddingLeft: p, paddingRight: p };
+}
+
+/** The sheet's title: the count of chosen photos, or the invitation before the first. */
+export function galleryTitle(chosen: number): string {
+  if (chosen === 0) return translate('AddSnapHeaderTitle');
+  return `${chosen} photo${chosen > 1 ? 's' : ''} selected`;
+}
+
+/** The sheet's two points above the bottom of the screen, upper first. */
+export function sheetPoints(
+  H: number,
+  os: string,
+  isNotch: boolean,
+  statusBarHeight: number,
+): { upper: number; lower: number } {
+  const android = os === 'android';
+  const e = android ? (isNotch ? 48 - statusBarHeight : 48) : 0;
+  const c = android ? 48 : 0;
+  return { upper: H + e, lower: (3 * H) / 7 + c };
+}

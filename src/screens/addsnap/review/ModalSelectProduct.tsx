@@ -1,0 +1,153 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { BlurView } from 'expo-blur';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconMoreWithShadow, IconPhotoFrame } from '../../../components/icons/imageIcons';
+import { TextBold } from '../../../components/texts';
+import {
+  PROFILE_STACK_ROUTE_PROFILE_MORE_MODAL,
+  type COMMON_STACK_ROUTE_SELECT_PRODUCT,
+} from '../../../constants';
+import { translate } from '../../../i18n';
+import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { CachedImage } from '../../../platform/cachedImage';
+import { endReview } from '../../../store/actions/uploadActions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { colors, getStatusBarHeight, modalFirstMarginTop, shadowTextStyles } from '../../../theme';
+import { SheetButton } from '../SheetButton';
+import { useLightStatusBar } from '../../browse/statusBar';
+import { ReviewProductList, type ReviewListHandle } from './ReviewProductList';
+import { ReviewSheetHeader } from './ReviewSheetHeader';
+import { bottomAllowance, isFromProfile, nextSnap, reviewMetrics } from './reviewRules';
+
+// Measured once, when the review is first loaded.
+const METRICS = reviewMetrics(Dimensions.get('window').height, modalFirstMarginTop);
+const { H } = METRICS;
+const LOWER = 0;
+
+/**
+ * The products the server matched to the user's new (or own) snaps, one snap at a time, with a bin
+ * on each wrong match. Past the last snap, or on "Later", the review ends.
+ */
+export function ModalSelectProduct() {
+  const { params } = useAppRoute<typeof COMMON_STACK_ROUTE_SELECT_PRODUCT>();
+  const fromProfile = isFromProfile(params?.isProfilePage);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  const { bottom: inset } = useSafeAreaInsets();
+  // The snaps to review are those under review when the screen opens; the list never changes.
+  const [snaps] = useState(() => Object.keys(store.getState().snap.productAI));
+  const [shown, setShown] = useState(() => snaps[0] ?? '');
+  const entry = useAppSelector((state) => state.snap.productAI[shown]);
+  const sheet = useRef<BottomSheet>(null);
+  const list = useRef<ReviewListHandle>(null);
+
+  useLightStatusBar();
+
+  useEffect(() => {
+    list.current?.resetScroll();
+  }, [shown]);
+
+  const end = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    dispatch(endReview(fromProfile));
+  };
+
+  const step = () => {
+    const next = nextSnap(snaps, shown);
+    if (next === undefined) end();
+    else setShown(next);
+    sheet.current?.snapToIndex(LOWER);
+  };
+
+  const onAnimate = (_from: number, to: number) => {
+    list.current?.setContentPadding(bottomAllowance(H, inset, to !== LOWER));
+  };
+
+  // Only the profile's stack holds the own snap's action sheet; elsewhere the button does nothing.
+  const openMore = () => {
+    if (entry === undefined) return;
+    if (!navigation.getState().routeNames.includes(PROFILE_STACK_ROUTE_PROFILE_MORE_MODAL)) return;
+    navigation.navigate(PROFILE_STACK_ROUTE_PROFILE_MORE_MODAL, {
+      snapID: entry.snapID,
+      img: entry.snapImage ?? '',
+    });
+  };
+
+  const picture = entry?.snapImage ?? '';
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill} testID="product-review">
+        {picture !== '' ? (
+          <CachedImage uri={picture} priority="high" style={StyleSheet.absoluteFill} />
+        ) : null}
+        <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
+        <View style={[styles.preview, { marginTop: getStatusBarHeight(), height: METRICS.previewHeight }]}>
+          <View style={[styles.box, { width: METRICS.boxWidth, height: METRICS.boxHeight }]}>
+            {picture !== '' ? (
+              <CachedImage
+                uri={picture}
+                priority="high"
+                style={{ width: METRICS.boxWidth, height: METRICS.boxHeight }}
+                testID="review-snap"
+              />
+            ) : null}
+            <View style={styles.frame} pointerEvents="none">
+              <IconPhotoFrame width={0.8 * METRICS.boxWidth} height={0.85 * METRICS.boxHeight} />
+            </View>
+          </View>
+          <View style={styles.corner}>
+            {fromProfile ? (
+              <SheetButton label={accessibilityLabels.more} onPress={openMore} style={styles.more}>
+                <IconMoreWithShadow />
+              </SheetButton>
+            ) : (
+              <TextBold
+                text={translate('ProfileBtnLater')}
+                style={styles.later}
+                onPress={end}
+                opacity={0.5}
+              />
+            )}
+          </View>
+        </View>
+        <BottomSheet
+          ref={sheet}
+          index={LOWER}
+          snapPoints={[H / 2, H]}
+          enableDynamicSizing={false}
+          enablePanDownToClose={false}
+          enableOverDrag={false}
+          enableContentPanningGesture
+          onAnimate={onAnimate}
+          handleComponent={() => <ReviewSheetHeader onTick={step} />}
+          backgroundStyle={styles.white}
+        >
+          <ReviewProductList
+            key={shown}
+            ref={list}
+            snapID={shown}
+            H={H}
+            firstPadding={bottomAllowance(H, inset, false)}
+          />
+        </BottomSheet>
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { backgroundColor: colors.primary },
+  preview: { width: '100%', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  corner: { position: 'absolute', top: 10, right: 10 },
+  more: { minHeight: 40, justifyContent: 'center' },
+  later: { fontSize: 15, lineHeight: 24, color: colors.primary, ...shadowTextStyles },
+});
