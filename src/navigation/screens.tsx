@@ -11,6 +11,8 @@ import type { ScreenKey } from './routeTables';
 // The screens that need the bottom-sheet, gesture and animation libraries share one chunk (see the module).
 const sheetScreens = () => import('../screens/sheetScreens');
 const addSnapFrames = () => import('../screens/addsnap/frameScreens');
+// And one for the account screens, which share their forms and cards.
+const accountScreens = () => import('../screens/account/accountScreens');
 // The profile screens, the follow lists and the action sheets come in the chunk of the snap rows.
 const loadPeople = () => import('../screens/browse/snapRowKit');
 type PeopleScreens = Awaited<ReturnType<typeof loadPeople>>;
@@ -27,24 +29,18 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalComments: lazyScreen(() => sheetScreens().then((m) => m.ModalComments)),
   ModalProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalProduct)),
   ModalShareSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalShareSnap)),
-  ModalLogin: lazyScreen(() => import('../screens/account/ModalLogin').then((m) => m.ModalLogin)),
-  ModalTerms: lazyScreen(() => import('../screens/account/ModalTerms').then((m) => m.ModalTerms)),
-  ModalForgotPassword: lazyScreen(() =>
-    import('../screens/account/ModalForgotPassword').then((m) => m.ModalForgotPassword),
-  ),
-  ProfileEditScreen: lazyScreen(() =>
-    import('../screens/account/ProfileEditScreen').then((m) => m.ProfileEditScreen),
-  ),
-  ModalLocations: lazyScreen(() => import('../screens/account/ModalLocations').then((m) => m.ModalLocations)),
+  ModalLogin: lazyScreen(() => accountScreens().then((m) => m.ModalLogin)),
+  ModalTerms: lazyScreen(() => accountScreens().then((m) => m.ModalTerms)),
+  ModalForgotPassword: lazyScreen(() => accountScreens().then((m) => m.ModalForgotPassword)),
+  ProfileEditScreen: lazyScreen(() => accountScreens().then((m) => m.ProfileEditScreen)),
+  ModalLocations: lazyScreen(() => accountScreens().then((m) => m.ModalLocations)),
   ModalSetting: placeholder,
   ModalSettingEditProfile: placeholder,
   ModalSettingChangePassword: placeholder,
   ModalSettingNotifications: placeholder,
   ModalSettingContactUs: placeholder,
   ModalSettingAboutUs: placeholder,
-  ModalSettingTerms: lazyScreen(() =>
-    import('../screens/account/ModalSettingTerms').then((m) => m.ModalSettingTerms),
-  ),
+  ModalSettingTerms: lazyScreen(() => accountScreens().then((m) => m.ModalSettingTerms)),
   ModalSettingOurChannels: placeholder,
   AddSnapScreen: lazyScreen(() => addSnapFrames().then((m) => m.AddSnapScreen)),
   AddSnapUploadingScreen: lazyScreen(() => addSnapFrames().then((m) => m.AddSnapUploadingScreen)),

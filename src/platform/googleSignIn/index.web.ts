@@ -3,7 +3,9 @@ import { createDrivenGoogleSignIn } from './driven';
 import { googleSignInError, type GoogleSignIn } from './types';
 
 // A browser build carries no Google SDK. Builds made for tests get a sign-in that the test drives;
-// others answer every sign-in with a failure, which the login sheet shows.
+// others answer every sign-in with a failure, which the login sheet shows. In those the first
+// condition below is the constant false (Expo inlines EXPO_PUBLIC_ settings), so the driven layer
+// drops out of the bundle.
 const unavailable: GoogleSignIn = {
   configure() {},
   hasPlayServices: async () => {},
@@ -13,7 +15,10 @@ const unavailable: GoogleSignIn = {
   signOut: async () => {},
 };
 
-const driven = buildConfig.TEST_HOOKS ? createDrivenGoogleSignIn() : null;
+const driven =
+  process.env.EXPO_PUBLIC_MIRVANE_TEST_BUILD === '1' && buildConfig.TEST_HOOKS
+    ? createDrivenGoogleSignIn()
+    : null;
 
 export const googleSignIn: GoogleSignIn = driven?.googleSignIn ?? unavailable;
 export const googleSignInDriver = driven?.driver ?? null;
