@@ -2,7 +2,7 @@ import { CLICK_REPORT_TYPE_SNAP } from '../constants';
 import type { SnapProduct } from '../services/records/product';
 import { openURLInBrowser } from '../services/request/openURLInBrowser';
 import { isShopLink } from '../services/shopLink';
-import { userClickProduct } from '../store/actions/reportActions';
+import { userClickProduct } from '../store/actions/clickActions';
 import type { AppDispatch } from '../store/types';
 import { logProductEvent } from './productEvents';
 

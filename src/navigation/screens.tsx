@@ -13,6 +13,10 @@ const sheetScreens = () => import('../screens/sheetScreens');
 const addSnapFrames = () => import('../screens/addsnap/frameScreens');
 // And one for the account screens, which share their forms and cards.
 const accountScreens = () => import('../screens/account/accountScreens');
+// The profile screens, the follow lists and the action sheets come in the chunk of the snap rows.
+const loadPeople = () => import('../screens/browse/snapRowKit');
+type PeopleScreens = Awaited<ReturnType<typeof loadPeople>>;
+const people = (pick: (screens: PeopleScreens) => ComponentType) => lazyScreen(() => loadPeople().then(pick));
 
 const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
@@ -43,14 +47,14 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalSelectSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectSnap)),
   ModalSelectProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectProduct)),
   FavoriteScreen: placeholder,
-  ProfileScreen: placeholder,
-  UserProfileScreen: placeholder,
-  ModalFavPeople: placeholder,
-  ModalFavProductMore: placeholder,
-  ModalReport: placeholder,
-  ModalProfileFollow: placeholder,
-  ModalProfileDetailMore: placeholder,
-  ModalProfileMore: placeholder,
-  ModalSnapMore: placeholder,
+  ProfileScreen: people((m) => m.ProfileScreen),
+  UserProfileScreen: people((m) => m.UserProfileScreen),
+  ModalFavPeople: people((m) => m.ModalFavPeople),
+  ModalFavProductMore: people((m) => m.ModalFavProductMore),
+  ModalReport: people((m) => m.ModalReport),
+  ModalProfileFollow: people((m) => m.ModalProfileFollow),
+  ModalProfileDetailMore: people((m) => m.ModalProfileDetailMore),
+  ModalProfileMore: people((m) => m.ModalProfileMore),
+  ModalSnapMore: people((m) => m.ModalSnapMore),
   TutorialScreen: lazyScreen(() => import('./tutorial/TutorialScreen').then((m) => m.TutorialScreen)),
 };
