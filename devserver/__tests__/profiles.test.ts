@@ -2,7 +2,7 @@
 import { ADA, api, ids, snapQuery } from '../api/__testkit__/client';
 import { STAND_IN_ADDRESS } from '../api/reports';
 import { socialStateOf } from '../api/socialState';
-import { SEED_LOGIN } from '../seed';
+import { CROWD_SIZE, CROWDED_USER_ID, HOSTILE_LINKS, SEED_CROWD, SEED_LOGIN } from '../seed';
 import { createServer, type DevServer } from '../server';
 import { rawRequest } from '../testClient';
 
@@ -220,5 +220,42 @@ describe('reports and product clicks', () => {
   test('the stand-in address lookup answers a documentation address as text', async () => {
     const res = await rawRequest(server.origin, '/api/v1/ipv4');
     expect([res.status, res.body]).toEqual([200, STAND_IN_ADDRESS]);
+  });
+});
+
+describe('the seeded profiles the profile screens are tested with', () => {
+  test('one profile has a link of each kind, another links a hostile client could have stored', async () => {
+    const good = await api(server, 'GET', '/users/1005/profile', { token: ADA });
+    expect(good.json).toMatchObject({
+      instagram_url: 'tomas_tailored',
+      website_url: 'tomas-tailored.example/suits',
+      youtube_url: 'tomastailored',
+      tiktok_url: '@tomas_tailored',
+    });
+    const hostile = await api(server, 'GET', '/users/1003/profile', { token: ADA });
+    expect(hostile.json).toMatchObject(HOSTILE_LINKS);
+  });
+
+  test('the crowded user’s followers run past one page of 24 and page by id', async () => {
+    const page = async (offset: string) =>
+      (
+        await api(server, 'GET', `/users/${CROWDED_USER_ID}/follower?offset_id=${offset}&limit=24`, {
+          token: ADA,
+        })
+      ).json as { follower: Person[]; n_follower: number };
+    const first = await page('');
+    expect(first.follower).toHaveLength(24);
+    expect(first.n_follower).toBe(CROWD_SIZE + 1);
+    const second = await page(String(first.follower[23].user_id));
+    expect(second.follower).toHaveLength(CROWD_SIZE + 1 - 24);
+    expect(new Set([...userIds(first.follower), ...userIds(second.follower)]).size).toBe(CROWD_SIZE + 1);
+  });
+
+  test('the crowd adds no snaps, likes or comments to the seed', () => {
+    const crowd = new Set(SEED_CROWD.map((u) => u.user_id));
+    const { seed } = server;
+    expect(seed.snaps.some((s) => crowd.has(s.user_id))).toBe(false);
+    expect(seed.comments.some((c) => crowd.has(c.user_id))).toBe(false);
+    expect([...seed.snapLikes.values()].some((likes) => [...likes].some((id) => crowd.has(id)))).toBe(false);
   });
 });

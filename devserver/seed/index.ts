@@ -1,9 +1,9 @@
 import { buildSeedContent, type SeedComment, type SeedProduct, type SeedSnap } from './content';
 import { hashPassword, verifyPassword } from './passwords';
 import { keywordTerms, textsMatch } from './search';
-import { SEED_USERS, type SeedUserFixture } from './users';
+import { CROWDED_USER_ID, SEED_CROWD, SEED_USERS, type SeedUserFixture } from './users';
 
-export { SEED_LOGIN, SEED_USERS } from './users';
+export { CROWDED_USER_ID, CROWD_SIZE, HOSTILE_LINKS, SEED_CROWD, SEED_LOGIN, SEED_USERS } from './users';
 export type { SeedComment, SeedProduct, SeedSnap } from './content';
 
 export interface SeedUser extends Omit<SeedUserFixture, 'password'> {
@@ -53,11 +53,16 @@ export class SeedStore {
   readonly avatarUploads: AvatarUpload[] = [];
 
   constructor(fixtures: readonly SeedUserFixture[] = SEED_USERS) {
-    this.users = fixtures.map(({ password, ...user }) => ({
+    const toUser = ({ password, ...user }: SeedUserFixture): SeedUser => ({
       ...user,
       ...(password !== undefined ? { passwordHash: hashPassword(password) } : {}),
-    }));
+    });
+    this.users = fixtures.map(toUser);
+    // The content is made of the fixtures' users alone; the crowd of the default seed only follows.
     const content = buildSeedContent(this.users.map((u) => u.user_id));
+    const crowd = fixtures === SEED_USERS ? SEED_CROWD : [];
+    this.users.push(...crowd.map(toUser));
+    for (const { user_id } of crowd) content.follows.set(user_id, new Set([CROWDED_USER_ID]));
     // Content by authors missing from the fixtures (a test's own small user list) is left out.
     const known = (id: number) => this.findUserById(id) !== undefined;
     this.snaps = content.snaps.filter((s) => known(s.user_id));

@@ -1,4 +1,5 @@
 // Scenarios run in this order; each later feature adds its own module here.
+import blockSnaps from './blockSnaps.mjs';
 import blockedAuthor from './blockedAuthor.mjs';
 import editorsFeed from './editorsFeed.mjs';
 import commentSheet from './commentSheet.mjs';
@@ -15,6 +16,8 @@ import offlineStart from './offlineStart.mjs';
 import openedNotification from './openedNotification.mjs';
 import otherPath from './otherPath.mjs';
 import postSnaps from './postSnaps.mjs';
+import profileGrid from './profileGrid.mjs';
+import profileLinks from './profileLinks.mjs';
 import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import searchAndViewSnap from './searchAndViewSnap.mjs';
@@ -56,4 +59,8 @@ export const scenarios = [
   lastProductRemoved,
   followedPeople,
   settings,
+  // These change the stand-in's data (a block, a deleted snap): they run last, and undo what they can.
+  profileLinks,
+  blockSnaps,
+  profileGrid,
 ];

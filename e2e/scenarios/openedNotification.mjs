@@ -12,7 +12,7 @@ const deliver = (page, data) =>
   page.evaluate((payload) => window.__mirvaneTest.push.deliverOpened({ data: payload }), data);
 
 export default {
-  name: 'a tapped notification with user_id 42 opens that profile over home; one with user_id "../x" opens nothing',
+  name: 'a tapped notification with user_id 2001 opens that profile over home; one with user_id "../x" opens nothing',
   async run({ page, context, url }) {
     await seedReturningGuest(context);
     await page.goto(url('/'));
@@ -29,16 +29,19 @@ export default {
       'the route after "../x"',
     );
 
-    await deliver(page, { data: JSON.stringify({ user_id: 42 }) });
+    // A user without snaps: nothing opens over the profile.
+    await deliver(page, { data: JSON.stringify({ user_id: 2001 }) });
     const nav = await waitForRoute(page, ROUTES.userProfile);
-    assertEqual(nav.params, { id: 42, shouldShowFirstSnap: true }, 'the profile params');
+    assertEqual(nav.params, { id: 2001, shouldShowFirstSnap: true }, 'the profile params');
     assertEqual(
       nav.chain.map((step) => step.name),
       [ROUTES.main, ROUTES.homeTab, ROUTES.userProfile],
       'routes from the root down',
     );
     assertEqual(nav.chain.at(-1).first, ROUTES.home, 'the route under the profile');
-    await page.getByText('id: 42').waitFor({ state: 'visible' });
+    await page.getByText('crowd_01', { exact: true }).first().waitFor({ state: 'visible' });
+    await page.getByText('No snaps yet', { exact: true }).waitFor({ state: 'visible' });
+    assertEqual((await readNavigation(page)).name, ROUTES.userProfile, 'the route once the profile loaded');
     assertEqual(new URL(page.url()).pathname, '/user', 'the address');
   },
 };

@@ -4,6 +4,7 @@ import { CLOUD_UPLOAD, FOLLOW_PERSON, TAB_GLYPHS, type Glyph } from '../../src/c
 import { ACCOUNT_PICTURES } from './accountPictures';
 import { BROWSE_PICTURES } from './browsePictures';
 import { ADD_SNAP_PICTURES } from './addSnapPictures';
+import { PEOPLE_PICTURES } from './peoplePictures';
 import { SETTINGS_PICTURES } from './settingsPictures';
 
 export interface Picture {
@@ -330,6 +331,7 @@ export const PICTURES: Picture[] = [
   ...ACCOUNT_PICTURES,
   ...BROWSE_PICTURES,
   ...ADD_SNAP_PICTURES,
+  ...PEOPLE_PICTURES,
   ...SETTINGS_PICTURES,
 ];
 

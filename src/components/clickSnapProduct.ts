@@ -2,6 +2,7 @@ import { CLICK_REPORT_TYPE_SNAP } from '../constants';
 import type { SnapProduct } from '../services/records/product';
 import { openURLInBrowser } from '../services/request/openURLInBrowser';
 import { isShopLink } from '../services/shopLink';
+import { userClickProduct } from '../store/actions/clickActions';
 import type { AppDispatch } from '../store/types';
 import { logProductEvent } from './productEvents';
 
@@ -17,9 +18,5 @@ export function clickSnapProduct(
   const { snap_product_id, snap_id, product_link } = product;
   if (isShopLink(product_link)) void openURLInBrowser(product_link);
   logProductEvent('click_product', { snap_product_id, snap_id });
-  // The report (with its address lookup) is fetched with the first click: the products sheet and the
-  // favourites share it, and what two lazily loaded screens share goes to the start-up scripts.
-  void import('../store/actions/reportActions').then(({ userClickProduct }) =>
-    dispatch(userClickProduct(snap_product_id, from, product_link)),
-  );
+  dispatch(userClickProduct(snap_product_id, from, product_link));
 }

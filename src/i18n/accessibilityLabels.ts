@@ -9,6 +9,7 @@ export const accessibilityLabels = {
   close: 'Close',
   back: 'Back',
   more: 'More',
+  settings: 'Settings',
   likeProduct: 'Like product',
   buyProduct: 'Buy product',
   deleteProduct: 'Remove product',

@@ -139,7 +139,9 @@ const screenTextsEn = {
   FavPeople: 'People',
   FavPeopleNoImage: 'Follow people you like and check them out here',
   FavModalUnfollow: 'Unfollow @',
+  FavModalViewAllSnapsForThisProduct: 'All snaps linking this product',
   FavModalViewAllSnapsForThisProductNoSnap: 'No snap is found',
+  FavModalUnlikeProduct: 'Unlike Product',
 
   // Search, comments, report
   SearchBtnCancel: 'Cancel',

@@ -5,8 +5,7 @@ import { lazyScreen } from './lazyScreen';
 import type { ScreenKey } from './routeTables';
 
 // Every screen the tree registers. The home screen is the one the app opens on; every other is
-// fetched the first time it is shown. A screen not built yet stands as the shared placeholder:
-// building it means pointing its line at its own module.
+// fetched the first time it is shown.
 
 // The screens that need the bottom-sheet, gesture and animation libraries share one chunk (see the module).
 const sheetScreens = () => import('../screens/sheetScreens');
@@ -15,8 +14,10 @@ const addSnapFrames = () => import('../screens/addsnap/frameScreens');
 const snapGrids = () => import('../screens/browse/snapGrids');
 // And one for the account screens, which share their forms and cards.
 const accountScreens = () => import('../screens/account/accountScreens');
-
-const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
+// The profile screens, the follow lists and the action sheets come in the chunk of the snap rows.
+const loadPeople = () => import('../screens/browse/snapRowKit');
+type PeopleScreens = Awaited<ReturnType<typeof loadPeople>>;
+const people = (pick: (screens: PeopleScreens) => ComponentType) => lazyScreen(() => loadPeople().then(pick));
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   HomeScreen,
@@ -43,14 +44,14 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalSelectSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectSnap)),
   ModalSelectProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectProduct)),
   FavoriteScreen: lazyScreen(() => snapGrids().then((m) => m.FavoriteScreen)),
-  ProfileScreen: placeholder,
-  UserProfileScreen: placeholder,
-  ModalFavPeople: placeholder,
-  ModalFavProductMore: placeholder,
-  ModalReport: placeholder,
-  ModalProfileFollow: placeholder,
-  ModalProfileDetailMore: placeholder,
-  ModalProfileMore: placeholder,
-  ModalSnapMore: placeholder,
+  ProfileScreen: people((m) => m.ProfileScreen),
+  UserProfileScreen: people((m) => m.UserProfileScreen),
+  ModalFavPeople: people((m) => m.ModalFavPeople),
+  ModalFavProductMore: people((m) => m.ModalFavProductMore),
+  ModalReport: people((m) => m.ModalReport),
+  ModalProfileFollow: people((m) => m.ModalProfileFollow),
+  ModalProfileDetailMore: people((m) => m.ModalProfileDetailMore),
+  ModalProfileMore: people((m) => m.ModalProfileMore),
+  ModalSnapMore: people((m) => m.ModalSnapMore),
   TutorialScreen: lazyScreen(() => import('./tutorial/TutorialScreen').then((m) => m.TutorialScreen)),
 };

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -15,10 +15,10 @@ import { RootStack } from '../RootStack';
 // The whole tree in a store of the test's: which screens each stack shows as the store changes, when
 // the tab bar is drawn, and where tapped notifications and the walk-through lead.
 
-const placeholder = (route: string) => `placeholder-${route}`;
 // The screens built so far stand under their own names.
 const LOGIN_SHEET = 'login-sheet';
 const PROFILE_SET_UP = 'profile-set-up';
+const PROFILE_VIEW = 'profile-view';
 const tabBar = () => screen.queryByTestId('main-tab-bar');
 const currentRoute = () => navigationRef.getCurrentRoute();
 // The home screen's focused route: its editors' feed.
@@ -100,7 +100,7 @@ describe('the gated tabs', () => {
     expect(tabBar()).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Later' }));
-    expect(await screen.findByTestId(placeholder('PROFILE_STACK_ROUTE_PROFILE_SCREEN'))).toBeTruthy();
+    expect(await screen.findByTestId(PROFILE_VIEW)).toBeTruthy();
     expect(store.getState().user.loginStep).toBe(1);
     await waitFor(() => expect(tabBar()).not.toBeNull());
   });
@@ -150,6 +150,25 @@ describe('the gated tabs', () => {
     expect(addSnap?.routes.map((route) => route.name)).toEqual(['ADD_SNAP_STACK_ROUTE_SELECT_SNAP_MODAL']);
   });
 
+  it('a sheet opened from inside the home stack hides the bar until it closes', async () => {
+    await drawTree(loggedIn);
+    await settle();
+    expect(tabBar()).not.toBeNull();
+    // As the screens do: a navigation the focused stack handles, with no "screen" param on the tab.
+    await act(async () => {
+      navigationRef.dispatch(
+        CommonActions.navigate({
+          name: 'COMMON_STACK_ROUTE_SNAP_MORE_MODAL',
+          params: { userID: 3, snapID: 1 },
+        }),
+      );
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('COMMON_STACK_ROUTE_SNAP_MORE_MODAL'));
+    await waitFor(() => expect(tabBar()).toBeNull());
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(tabBar()).not.toBeNull());
+  });
+
   it('the login sheet over the home screen goes back once the login is done', async () => {
     const { store } = await drawTree({ token: '' });
     await act(async () => {
@@ -168,8 +187,16 @@ describe('the gated tabs', () => {
 });
 
 describe('a notification tapped while the app runs', () => {
+  /** A server that knows the user the notification names. */
+  const knowsUser = (id: number) =>
+    routedFetch({
+      [`GET /users/${id}/profile`]: jsonResponse(makeProfile({ username: `user${id}` })),
+      [`GET /users/${id}/snaps`]: jsonResponse([]),
+    });
+
   it('opens the profile it names over the home screen, from another tab', async () => {
     await drawTree(loggedIn);
+    knowsUser(42);
     await pressTab('Search');
     await screen.findByTestId('search-screen');
     await act(async () => {
@@ -179,7 +206,7 @@ describe('a notification tapped while the app runs', () => {
     expect(currentRoute()?.params).toEqual({ id: 42, shouldShowFirstSnap: true });
     const tabs = rootState().routes[0].state;
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('TAB_SCRREN_HOME');
-    expect(await screen.findByText('id: 42')).toBeTruthy();
+    expect(await screen.findByTestId(PROFILE_VIEW)).toBeTruthy();
   });
 
   it.each([
@@ -200,6 +227,7 @@ describe('a notification tapped while the app runs', () => {
 
   it('a user id given as text of digits counts', async () => {
     await drawTree(loggedIn);
+    knowsUser(7);
     await act(async () => {
       pushDriver.deliverOpened({ data: { data: '{"user_id":"7"}' } });
     });
@@ -272,7 +300,7 @@ describe('the bar over a tab’s own stack', () => {
           params: { userID: 3, snapID: 4 },
         });
       });
-      await screen.findByTestId(placeholder('COMMON_STACK_ROUTE_SNAP_MORE_MODAL'));
+      await screen.findByTestId('action-sheet');
       await waitFor(() => expect(tabBar()).toBeNull());
 
       await act(async () => navigationRef.goBack());

@@ -1,4 +1,6 @@
-// The chunk of the snap rows. The feed's list and the shared snap's block draw the same buttons; one
-// chunk for both keeps those buttons out of the code that every start loads.
+// The chunk of the snap rows. The feed's list, the shared snap's block and the screens about people
+// (profiles, follow lists, action sheets) draw the same buttons; one chunk for all keeps those buttons
+// out of the code that every start loads.
 export { SnapScrollView } from './SnapScrollView';
 export { ShareSnapHeader } from './share/ShareSnapHeader';
+export * from '../profile/peopleScreens';

@@ -1,5 +1,4 @@
 import { translate } from '../../i18n';
-import { publicIp } from '../../platform/publicIp';
 import { callApi, type CallApiOptions } from '../../services/request/callApi';
 import { handleException } from '../../services/request/handleException';
 import { apiPath, parseOutsideId } from '../../services/request/url';
@@ -14,20 +13,13 @@ import {
   type UserId,
 } from './socialActionTypes';
 
-// Reports, blocks and the product-click report. None shows anything before the server answers, and
-// a failure changes no state: it only shows its banner.
+// Reports and blocks. None shows anything before the server answers, and a failure changes no state:
+// it only shows its banner. The product-click report stands in ./clickActions.
+
+export { postProductClick, userClickProduct, type ProductClickReport } from './clickActions';
 
 /** How long the unblock waits before it calls the screen back. */
 export const UNBLOCK_CALLBACK_DELAY = 1000;
-
-/** The body of the product-click report. */
-export interface ProductClickReport {
-  snap_product_id: number | string;
-  from: string;
-  url: string;
-  /** The device's public IPv4 address, or "". */
-  ip: string;
-}
 
 interface Request {
   path: string;
@@ -108,30 +100,4 @@ export function userUnblockUser(userID: UserId, callback: () => void): AppThunk 
       setTimeout(() => callBack(callback), UNBLOCK_CALLBACK_DELAY);
     },
   );
-}
-
-/** Tells the server of a click on a product's link; nothing is shown or dispatched, whatever happens. */
-export function postProductClick(
-  snapProductID: number | string,
-  from: string,
-  url: string,
-  ip: string,
-): AppThunk {
-  return async (_dispatch, getState) => {
-    const body: ProductClickReport = { snap_product_id: snapProductID, from, url, ip };
-    try {
-      // A guest sends the empty token.
-      await callApi('POST', '/snapproducts/click', { token: getState().user.token, body });
-    } catch {
-      // The report is a statistic: a lost one is not worth the user's attention.
-    }
-  };
-}
-
-/** The click report with the device's public address, "" when it cannot be looked up. */
-export function userClickProduct(snapProductID: number | string, from: string, url: string): AppThunk {
-  return async (dispatch) => {
-    const ip = await publicIp.lookUp().catch(() => '');
-    await dispatch(postProductClick(snapProductID, from, url, typeof ip === 'string' ? ip : ''));
-  };
 }

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { IconUnlike, IconView } from '../../../components/icons/peopleIcons';
+import {
+  COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
+  type FAVORITE_STACK_ROUTE_PRODUCT_MORE_MODAL,
+  VIEW_SNAP_PRODUCT,
+} from '../../../constants';
+import { translate } from '../../../i18n';
+import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { getProductSnaps } from '../../../store/actions/snapFeedLoads';
+import { unfavoriteProduct } from '../../../store/actions/socialActions';
+import { showNotificationMsg } from '../../../store/banners';
+import { useAppDispatch } from '../../../store/hooks';
+import { colors } from '../../../theme';
+import { ActionSheet, type SheetRow } from './ActionSheet';
+
+/** The sheet of a favourite product: the snaps that show it, or unlike it. */
+export function ModalFavProductMore() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof FAVORITE_STACK_ROUTE_PRODUCT_MORE_MODAL>();
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const { item } = params;
+
+  const viewAll = () => {
+    if (busy) return;
+    setBusy(true);
+    dispatch(
+      getProductSnaps(item.snap_product_id, true, (page) => {
+        setBusy(false);
+        if (Array.isArray(page) && page.length > 0) {
+          navigation.replace(COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN, {
+            type: VIEW_SNAP_PRODUCT,
+            productSnapID: item.snap_product_id,
+          });
+          return;
+        }
+        navigation.goBack();
+        showNotificationMsg(dispatch, translate('FavModalViewAllSnapsForThisProductNoSnap'));
+      }),
+    );
+  };
+
+  const rows: SheetRow[] = [
+    {
+      key: 'snaps',
+      text: translate('FavModalViewAllSnapsForThisProduct'),
+      Icon: IconView,
+      onPress: viewAll,
+    },
+    {
+      key: 'unlike',
+      text: translate('FavModalUnlikeProduct'),
+      Icon: IconUnlike,
+      onPress: () => {
+        dispatch(unfavoriteProduct(item, true, true));
+        navigation.goBack();
+      },
+    },
+  ];
+  return (
+    <View style={styles.fill}>
+      <ActionSheet rows={rows} />
+      {busy ? (
+        <View style={styles.veil} testID="sheet-busy">
+          <ActivityIndicator
+            size="large"
+            color={colors.gray}
+            accessibilityLabel={accessibilityLabels.loading}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
