@@ -10,8 +10,8 @@ async function openSettings(page, url) {
   await tabBar(page).waitFor({ state: 'visible', timeout: 20000 });
   await tabBar(page).getByRole('button', { name: 'Profile', exact: true }).click();
   await waitForRoute(page, 'PROFILE_STACK_ROUTE_PROFILE_SCREEN');
-  // The own profile's header leads here; until it is drawn the route is opened by name.
-  await page.evaluate((name) => window.__mirvaneTest.navigationRef.navigate(name), SETTINGS);
+  // The own profile's header leads here.
+  await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
   await waitForRoute(page, SETTINGS);
   const menu = byTestId(page, 'settings-menu');
   await menu.waitFor({ state: 'visible' });
