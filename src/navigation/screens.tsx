@@ -10,19 +10,20 @@ import type { ScreenKey } from './routeTables';
 // The screens that need the bottom-sheet, gesture and animation libraries share one chunk (see the module).
 const sheetScreens = () => import('../screens/sheetScreens');
 const addSnapFrames = () => import('../screens/addsnap/frameScreens');
-// The snap grids and the full-screen view share one chunk (see the module).
-const snapGrids = () => import('../screens/browse/snapGrids');
 // And one for the account screens, which share their forms and cards.
 const accountScreens = () => import('../screens/account/accountScreens');
-// The profile screens, the follow lists and the action sheets come in the chunk of the snap rows.
+// The profile screens, the follow lists, the action sheets, the favourites and the search come in
+// the chunk of the snap rows.
 const loadPeople = () => import('../screens/browse/snapRowKit');
 type PeopleScreens = Awaited<ReturnType<typeof loadPeople>>;
 const people = (pick: (screens: PeopleScreens) => ComponentType) => lazyScreen(() => loadPeople().then(pick));
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   HomeScreen,
-  SearchScreen: lazyScreen(() => snapGrids().then((m) => m.SearchScreen)),
-  ViewSnapScreen: lazyScreen(() => snapGrids().then((m) => m.ViewSnapScreen)),
+  SearchScreen: people((m) => m.SearchScreen),
+  ViewSnapScreen: lazyScreen(() =>
+    import('../screens/browse/viewSnap/ViewSnapScreen').then((m) => m.ViewSnapScreen),
+  ),
   ModalComments: lazyScreen(() => sheetScreens().then((m) => m.ModalComments)),
   ModalProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalProduct)),
   ModalShareSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalShareSnap)),
@@ -43,7 +44,7 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   AddSnapUploadingScreen: lazyScreen(() => addSnapFrames().then((m) => m.AddSnapUploadingScreen)),
   ModalSelectSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectSnap)),
   ModalSelectProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectProduct)),
-  FavoriteScreen: lazyScreen(() => snapGrids().then((m) => m.FavoriteScreen)),
+  FavoriteScreen: people((m) => m.FavoriteScreen),
   ProfileScreen: people((m) => m.ProfileScreen),
   UserProfileScreen: people((m) => m.UserProfileScreen),
   ModalFavPeople: people((m) => m.ModalFavPeople),
