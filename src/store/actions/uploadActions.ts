@@ -1,41 +1,24 @@
-import {
-  BASE64_PREFIX,
-  ERROR_TOO_BIG_REQUEST_ERROR,
-  PRODUCT_LIMIT,
-  PROFILE_SNAP_LIMIT,
-} from '../../constants';
+import { BASE64_PREFIX, ERROR_TOO_BIG_REQUEST_ERROR, PROFILE_SNAP_LIMIT } from '../../constants';
 import { translate } from '../../i18n';
 import { imageCache } from '../../platform/imageCache';
 import { imageTools } from '../../platform/imageTools';
-import { processOffsetData } from '../../services/paging/engine';
-import { checkAndProcessProduct } from '../../services/paging/rowData';
-import type { PageCallback } from '../../services/paging/types';
-import { decodeProductPage, type ProductPage, type SnapProduct } from '../../services/records/product';
-import type { Snap } from '../../services/records/snap';
 import { decodeUploadAnswer } from '../../services/records/upload';
 import { callApi } from '../../services/request/callApi';
 import { handleException } from '../../services/request/handleException';
 import { isFailureValue } from '../../services/request/types';
-import { apiPath, withQuery } from '../../services/request/url';
 import { preparePhotos } from '../../services/upload/preparePhotos';
 import { uploadOutcome, type UploadOutcome } from '../../services/upload/uploadOutcome';
-import { notFoundBanner, showErrorMsg, showNotificationMsg } from '../banners';
-import { reviewKey } from '../reducers/snapPosting';
-import type { AppDispatch, AppThunk, GetState, RootState } from '../types';
+import { showErrorMsg, showNotificationMsg } from '../banners';
+import type { AppDispatch, AppThunk, GetState } from '../types';
 import { failureHandlers } from './failures';
 import { userGetProfileSnaps } from './profileActions';
-import { setShouldProductIntroductionShow, userLogout } from './sessionActions';
+import { getProductsForUploadedSnap, updateUploadSnapProgress } from './reviewActions';
+import { setShouldProductIntroductionShow } from './sessionActions';
 import { callBack, settled } from './settled';
 import {
-  deleteProductAction,
-  noProductLeftAction,
-  reviewFailureAction,
-  reviewRequestAction,
-  reviewSuccessAction,
   selectProductAction,
   uploadEndAction,
   UPDATE_UN_UPLOAD_SNAP_SUCCESS,
-  UPDATE_UPLOAD_SNAP_PROGRESS,
   UPDATE_UPLOAD_SNAP_SUCCESS,
   UPLOAD_SNAP_CANCEL,
   UPLOAD_SNAP_FAILURE,
@@ -43,11 +26,10 @@ import {
   type RemoveUploadSnapAction,
   type SetUploadSnapAction,
   type UploadEndAction,
-  type UploadProgressAction,
 } from './uploadActionTypes';
 
-// Posting snaps: each chosen photo's crop, the upload of all of them in one request, and the review
-// of the products that the server matched to the new snaps.
+// Posting snaps: each chosen photo's crop and the upload of all of them in one request. The review of
+// the matched products lives in reviewActions.
 
 function ignore(): void {}
 
@@ -85,95 +67,6 @@ export function removeUploadSnap(uri: string): RemoveUploadSnapAction {
 
 export function uploadSnapsCancel(): UploadEndAction {
   return { type: UPLOAD_SNAP_CANCEL };
-}
-
-/** 100 idle (it also ends a review), 0 uploading, 80 waiting for the review. */
-export function updateUploadSnapProgress(uploading: number): UploadProgressAction {
-  return { type: UPDATE_UPLOAD_SNAP_PROGRESS, uploading };
-}
-
-/**
- * Ends a review. One opened from the profile leaves the progress of an upload that started meanwhile
- * alone, so the add-snap tab does not flip to the picker while photos upload.
- */
-export function endReview(fromProfile: boolean): AppThunk<void> {
-  return (dispatch, getState) => {
-    if (fromProfile && getState().snap.uploading !== UPLOAD_IDLE) return;
-    dispatch(updateUploadSnapProgress(UPLOAD_IDLE));
-  };
-}
-
-/** Pages the products matched to a snap under review into `snap.productAI[snapID]`. */
-export function getProductsForUploadedSnap(
-  snapID: number | string,
-  isNew: boolean,
-  callback: PageCallback<SnapProduct> = ignore,
-): AppThunk {
-  return (dispatch, getState) => {
-    const key = reviewKey(snapID) ?? String(snapID);
-    return processOffsetData(
-      () => getState().snap.productAI[key],
-      (page: ProductPage) => page.products,
-      isNew,
-      false,
-      PRODUCT_LIMIT,
-      (offsetID) =>
-        withQuery(apiPath`/snaps/${snapID}/products`, { offset_id: offsetID, limit: PRODUCT_LIMIT }),
-      getState().user.token,
-      ignore,
-      () => dispatch(reviewRequestAction(isNew, snapID)),
-      (result, isEnd) => {
-        result.products.forEach(checkAndProcessProduct);
-        dispatch(reviewSuccessAction({ limit: PRODUCT_LIMIT, result, isEnd, isNew, snapID }));
-      },
-      () => dispatch(reviewFailureAction(snapID)),
-      dispatch,
-      getState,
-      userLogout,
-      notFoundBanner(dispatch, 'FavSnapsError'),
-      callback,
-      { decode: decodeProductPage, showErrorMsg, listKey: `snap.productAI.${key}` },
-    );
-  };
-}
-
-const UPLOAD_IDLE = 100;
-
-/** Whether an own snap's review may open: not while an upload runs or its review waits. */
-export function canReviewOwnSnap(state: RootState): boolean {
-  return state.snap.uploading === UPLOAD_IDLE;
-}
-
-/**
- * Puts one own snap under review and asks for its products. While an upload runs or waits for its
- * review it does nothing, so the upload's review is never replaced.
- */
-export function selectProduct(snap: Pick<Snap, 'snap_id' | 'thumbnail_path'>): AppThunk {
-  return async (dispatch, getState) => {
-    if (!canReviewOwnSnap(getState())) return;
-    dispatch(selectProductAction([{ snap_id: snap.snap_id, image_path: snap.thumbnail_path }]));
-    return dispatch(getProductsForUploadedSnap(snap.snap_id, true, ignore));
-  };
-}
-
-/** Removes a wrongly matched product at once, then on the server; a failure does not bring it back. */
-export function deleteProduct(snapID: number | string, snapProductID: number | string): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { show, on401 } = failureHandlers(dispatch);
-      dispatch(deleteProductAction(snapID, snapProductID));
-      try {
-        const path = apiPath`/snaps/product/${snapProductID}`;
-        await callApi('DELETE', path, { token: getState().user.token });
-      } catch (error) {
-        handleException(error, show, getState, false, on401, false, ignore);
-        return;
-      }
-      // Looked at when the answer arrives: the review may have ended or lost more products meanwhile.
-      const key = reviewKey(snapID);
-      const review = key === undefined ? undefined : getState().snap.productAI[key];
-      if (review !== undefined && review.data.length === 0) dispatch(noProductLeftAction(snapID));
-    });
 }
 
 function uploaded(dispatch: AppDispatch, getState: GetState, outcome: UploadOutcome): void {
@@ -242,3 +135,4 @@ export function uploadSnaps(callback: (started: boolean) => void): AppThunk {
       uploaded(dispatch, getState, outcome);
     });
 }
+export * from './reviewActions';

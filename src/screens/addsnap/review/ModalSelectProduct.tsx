@@ -15,7 +15,7 @@ import { translate } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { CachedImage } from '../../../platform/cachedImage';
-import { endReview } from '../../../store/actions/uploadActions';
+import { endReview } from '../../../store/actions/reviewActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { colors, getStatusBarHeight, modalFirstMarginTop, shadowTextStyles } from '../../../theme';
 import { SheetButton } from '../SheetButton';

@@ -6,7 +6,7 @@ import { IconTrash } from '../../../components/icons/addSnapIcons';
 import { ProductCardWithBtn } from '../../../components/productCards';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import type { SnapProduct } from '../../../services/records/product';
-import { deleteProduct, getProductsForUploadedSnap } from '../../../store/actions/uploadActions';
+import { deleteProduct, getProductsForUploadedSnap } from '../../../store/actions/reviewActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppDispatch } from '../../../store/types';
 import { colors } from '../../../theme';

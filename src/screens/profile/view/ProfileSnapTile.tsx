@@ -15,7 +15,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { AppRouteName } from '../../../navigation/types';
 import { checkAndProcessSnap } from '../../../services/paging/rowData';
 import type { Snap } from '../../../services/records/snap';
-import { selectProduct } from '../../../store/actions/uploadActions';
+import { selectProduct } from '../../../store/actions/reviewActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { isOwnId } from '../../../store/reducers/profileState';
 import { colors } from '../../../theme';
