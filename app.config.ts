@@ -28,6 +28,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // stand-in server's, like API_URL; a real build names a lookup service that answers the
     // address as plain text or as JSON {"ip": ...}.
     PUBLIC_IP_URL: env.PUBLIC_IP_URL ?? '/api/v1/ipv4',
+    // The app's own channel on an outside social network, the support address and the web site,
+    // as the about and channels screens show them; placeholders until the real ones are known.
+    CHANNEL_HANDLE: env.CHANNEL_HANDLE ?? 'mirvane.example',
+    CHANNEL_URL: env.CHANNEL_URL ?? 'https://social.example/mirvane.example',
+    CONTACT_EMAIL: env.CONTACT_EMAIL ?? 'hello@mirvane.example',
+    WEBSITE_URL: env.WEBSITE_URL ?? 'https://mirvane.example/',
     // Google sign-in's client identifiers (public values of the app's Google project).
     GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID ?? '',
     GOOGLE_IOS_CLIENT_ID: env.GOOGLE_IOS_CLIENT_ID ?? '',

@@ -36,8 +36,13 @@ export default {
     assertEqual([user.loginStep, user.user_id], [1, login.user_id], 'login step and user after the login');
     assert(user.token !== '', 'the store holds no token after the login');
 
-    await waitForRoute(page, ROUTES.favorite);
-    await byTestId(page, `placeholder-${ROUTES.favorite}`).waitFor({ state: 'visible' });
+    // The favourites screen opens on its snaps tab.
+    const nav = await waitForRoute(page, 'snap');
+    assert(
+      nav.chain.some((step) => step.name === ROUTES.favorite),
+      `the snaps tab is not the favourites screen's: ${JSON.stringify(nav.chain)}`,
+    );
+    await byTestId(page, 'favorite-screen').waitFor({ state: 'visible' });
     await tabBar(page).waitFor({ state: 'visible' });
     // The address bar reads as words, never as route names.
     assertEqual(new URL(page.url()).pathname, '/favorites', 'the address');

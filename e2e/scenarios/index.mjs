@@ -5,6 +5,7 @@ import editorsFeed from './editorsFeed.mjs';
 import commentSheet from './commentSheet.mjs';
 import favicon from './favicon.mjs';
 import favouritesGate from './favouritesGate.mjs';
+import { followedPeople, lastProductRemoved, likedSnapFirst } from './favourites.mjs';
 import forgotPassword from './forgotPassword.mjs';
 import freshStart from './freshStart.mjs';
 import kitGallery from './kitGallery.mjs';
@@ -20,6 +21,7 @@ import profileLinks from './profileLinks.mjs';
 import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import searchAndViewSnap from './searchAndViewSnap.mjs';
+import settings from './settings.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpProfileForm from './signUpProfileForm.mjs';
 import sharedSnapSheet from './sharedSnapSheet.mjs';
@@ -53,6 +55,10 @@ export const scenarios = [
   commentSheet,
   searchAndViewSnap,
   postSnaps,
+  likedSnapFirst,
+  lastProductRemoved,
+  followedPeople,
+  settings,
   // These change the stand-in's data (a block, a deleted snap): they run last, and undo what they can.
   profileLinks,
   blockSnaps,

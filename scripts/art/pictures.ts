@@ -5,6 +5,7 @@ import { ACCOUNT_PICTURES } from './accountPictures';
 import { BROWSE_PICTURES } from './browsePictures';
 import { ADD_SNAP_PICTURES } from './addSnapPictures';
 import { PEOPLE_PICTURES } from './peoplePictures';
+import { SETTINGS_PICTURES } from './settingsPictures';
 
 export interface Picture {
   /** Where the PNG goes, from the repo root. */
@@ -331,6 +332,7 @@ export const PICTURES: Picture[] = [
   ...BROWSE_PICTURES,
   ...ADD_SNAP_PICTURES,
   ...PEOPLE_PICTURES,
+  ...SETTINGS_PICTURES,
 ];
 
 // The soft dark picture under a tab glyph: the outline, blurred and dropped a little.

@@ -5,24 +5,22 @@ import { lazyScreen } from './lazyScreen';
 import type { ScreenKey } from './routeTables';
 
 // Every screen the tree registers. The home screen is the one the app opens on; every other is
-// fetched the first time it is shown. A screen not built yet stands as the shared placeholder:
-// building it means pointing its line at its own module.
+// fetched the first time it is shown.
 
 // The screens that need the bottom-sheet, gesture and animation libraries share one chunk (see the module).
 const sheetScreens = () => import('../screens/sheetScreens');
 const addSnapFrames = () => import('../screens/addsnap/frameScreens');
 // And one for the account screens, which share their forms and cards.
 const accountScreens = () => import('../screens/account/accountScreens');
-// The profile screens, the follow lists and the action sheets come in the chunk of the snap rows.
+// The profile screens, the follow lists, the action sheets, the favourites and the search come in
+// the chunk of the snap rows.
 const loadPeople = () => import('../screens/browse/snapRowKit');
 type PeopleScreens = Awaited<ReturnType<typeof loadPeople>>;
 const people = (pick: (screens: PeopleScreens) => ComponentType) => lazyScreen(() => loadPeople().then(pick));
 
-const placeholder = lazyScreen(() => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
-
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   HomeScreen,
-  SearchScreen: lazyScreen(() => import('../screens/browse/search/SearchScreen').then((m) => m.SearchScreen)),
+  SearchScreen: people((m) => m.SearchScreen),
   ViewSnapScreen: lazyScreen(() =>
     import('../screens/browse/viewSnap/ViewSnapScreen').then((m) => m.ViewSnapScreen),
   ),
@@ -34,19 +32,19 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalForgotPassword: lazyScreen(() => accountScreens().then((m) => m.ModalForgotPassword)),
   ProfileEditScreen: lazyScreen(() => accountScreens().then((m) => m.ProfileEditScreen)),
   ModalLocations: lazyScreen(() => accountScreens().then((m) => m.ModalLocations)),
-  ModalSetting: placeholder,
-  ModalSettingEditProfile: placeholder,
-  ModalSettingChangePassword: placeholder,
-  ModalSettingNotifications: placeholder,
-  ModalSettingContactUs: placeholder,
-  ModalSettingAboutUs: placeholder,
+  ModalSetting: lazyScreen(() => accountScreens().then((m) => m.ModalSetting)),
+  ModalSettingEditProfile: lazyScreen(() => accountScreens().then((m) => m.ModalSettingEditProfile)),
+  ModalSettingChangePassword: lazyScreen(() => accountScreens().then((m) => m.ModalSettingChangePassword)),
+  ModalSettingNotifications: lazyScreen(() => accountScreens().then((m) => m.ModalSettingNotifications)),
+  ModalSettingContactUs: lazyScreen(() => accountScreens().then((m) => m.ModalSettingContactUs)),
+  ModalSettingAboutUs: lazyScreen(() => accountScreens().then((m) => m.ModalSettingAboutUs)),
   ModalSettingTerms: lazyScreen(() => accountScreens().then((m) => m.ModalSettingTerms)),
-  ModalSettingOurChannels: placeholder,
+  ModalSettingOurChannels: lazyScreen(() => accountScreens().then((m) => m.ModalSettingOurChannels)),
   AddSnapScreen: lazyScreen(() => addSnapFrames().then((m) => m.AddSnapScreen)),
   AddSnapUploadingScreen: lazyScreen(() => addSnapFrames().then((m) => m.AddSnapUploadingScreen)),
   ModalSelectSnap: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectSnap)),
   ModalSelectProduct: lazyScreen(() => sheetScreens().then((m) => m.ModalSelectProduct)),
-  FavoriteScreen: placeholder,
+  FavoriteScreen: people((m) => m.FavoriteScreen),
   ProfileScreen: people((m) => m.ProfileScreen),
   UserProfileScreen: people((m) => m.UserProfileScreen),
   ModalFavPeople: people((m) => m.ModalFavPeople),

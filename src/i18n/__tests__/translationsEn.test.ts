@@ -10,9 +10,9 @@ const pickerFirst = ['US', 'DE', 'FR', 'IT', 'ES', 'GB', 'CA', 'IL', 'TR', 'NL',
 describe('TranslationsEn', () => {
   // The screen texts, one of the app's own for a website the profile form refuses, and two for
   // choosing photos: the browser's file chooser, and photos the phone cannot reach.
-  it('holds 189 screen texts and 248 country names, none overwritten by the merge', () => {
-    expect(keys).toHaveLength(437);
-    expect(new Set(keys).size).toBe(437);
+  it('holds 203 screen texts and 248 country names, none overwritten by the merge', () => {
+    expect(keys).toHaveLength(451);
+    expect(new Set(keys).size).toBe(451);
     const countryKeys = keys.filter((key) => /^Country[A-Z]{2}$/.test(key));
     expect(countryKeys).toHaveLength(248);
     expect(countryKeys.sort()).toEqual(Object.keys(countriesEn).sort());

@@ -15,7 +15,6 @@ import { RootStack } from '../RootStack';
 // The whole tree in a store of the test's: which screens each stack shows as the store changes, when
 // the tab bar is drawn, and where tapped notifications and the walk-through lead.
 
-const placeholder = (route: string) => `placeholder-${route}`;
 // The screens built so far stand under their own names.
 const LOGIN_SHEET = 'login-sheet';
 const PROFILE_SET_UP = 'profile-set-up';
@@ -85,7 +84,7 @@ describe('the gated tabs', () => {
     await act(async () => {
       store.dispatch(updateUserLoginStepAction(1));
     });
-    expect(await screen.findByTestId(placeholder('FAVORITE_STACK_ROUTE_FAVORITE_SCREEN'))).toBeTruthy();
+    expect(await screen.findByTestId('favorite-screen')).toBeTruthy();
     await waitFor(() => expect(tabBar()).not.toBeNull());
     expect(screen.queryByTestId(LOGIN_SHEET)).toBeNull();
   });
@@ -109,7 +108,7 @@ describe('the gated tabs', () => {
   it('a logout takes a tab back to the login sheet', async () => {
     const { store } = await drawTree(loggedIn);
     await pressTab('Favorites');
-    await screen.findByTestId(placeholder('FAVORITE_STACK_ROUTE_FAVORITE_SCREEN'));
+    await screen.findByTestId('favorite-screen');
     await act(async () => {
       store.dispatch(userLogoutAction());
     });

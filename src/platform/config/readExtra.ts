@@ -20,6 +20,11 @@ export function readExtra(): Omit<BuildConfig, 'API_URL' | 'PUBLIC_IP_URL'> & {
     WEB_APP_URL: text(extra.WEB_APP_URL, 'https://mirvane.example').replace(/\/+$/, ''),
     GOOGLE_WEB_CLIENT_ID: text(extra.GOOGLE_WEB_CLIENT_ID, ''),
     GOOGLE_IOS_CLIENT_ID: text(extra.GOOGLE_IOS_CLIENT_ID, ''),
+    // Their placeholders are the app config's.
+    CHANNEL_HANDLE: text(extra.CHANNEL_HANDLE, ''),
+    CHANNEL_URL: text(extra.CHANNEL_URL, ''),
+    CONTACT_EMAIL: text(extra.CONTACT_EMAIL, ''),
+    WEBSITE_URL: text(extra.WEBSITE_URL, ''),
     TEST_HOOKS: extra.TEST_HOOKS === true,
     appVersion: text(Constants.expoConfig?.version, '1.0.0'),
   };

@@ -12,6 +12,12 @@ export interface BuildConfig {
   /** The Google sign-in client identifiers of the web and iOS clients; "" when none is set. */
   GOOGLE_WEB_CLIENT_ID: string;
   GOOGLE_IOS_CLIENT_ID: string;
+  /** The handle of the app's channel on an outside social network (shown after an at sign) and its page. */
+  CHANNEL_HANDLE: string;
+  CHANNEL_URL: string;
+  /** The support address and the web site that the about screen names. */
+  CONTACT_EMAIL: string;
+  WEBSITE_URL: string;
   /** True only in builds made for tests. */
   TEST_HOOKS: boolean;
   /** The app's version from its config. */

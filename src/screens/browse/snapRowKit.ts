@@ -4,3 +4,6 @@
 export { SnapScrollView } from './SnapScrollView';
 export { ShareSnapHeader } from './share/ShareSnapHeader';
 export * from '../profile/peopleScreens';
+// The favourites draw the people rows and snap tiles too, and the search shares the favourites' tiles.
+export { FavoriteScreen } from '../profile/favorites/FavoriteScreen';
+export { SearchScreen } from './search/SearchScreen';

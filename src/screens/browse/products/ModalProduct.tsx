@@ -9,7 +9,7 @@ import { clickSnapProduct } from '../../../components/clickSnapProduct';
 import { IconProductCart } from '../../../components/icons/IconProductCart';
 import { IconLikeProduct } from '../../../components/icons/IconLikeProduct';
 import { IconPhotoFrame } from '../../../components/icons/imageIcons';
-import { ProductCardWithBtn } from '../../../components/productCards';
+import { ProductCardWithBtn } from '../../../components/lazyProductCard';
 import {
   ALL_CATEGORIES,
   filterProducts,

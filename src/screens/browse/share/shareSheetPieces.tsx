@@ -5,7 +5,7 @@ import { IconLikeProduct } from '../../../components/icons/IconLikeProduct';
 import { IconProductCart } from '../../../components/icons/IconProductCart';
 import { IconProductsHeader } from '../../../components/icons/imageIcons';
 import { ModalHeaderDoubleLineWiithCloseCard } from '../../../components/modalCards';
-import { ProductCardWithBtn } from '../../../components/productCards';
+import { ProductCardWithBtn } from '../../../components/lazyProductCard';
 import { CategoryChips, type CategorySelection } from '../../../components/productCategories';
 import { translate } from '../../../i18n';
 import type { ProductCategoryCount, SnapProduct } from '../../../services/records/product';

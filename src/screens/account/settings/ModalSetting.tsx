@@ -1,0 +1,226 @@
+import type { ComponentType } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { IconProps } from '../../../components/icons/imageIcons';
+import {
+  IconSettingChannel,
+  IconSettingInfo,
+  IconSettingKey,
+  IconSettingPrivacyPolicy,
+  IconSettingProfile,
+  IconSettings,
+  IconSettingTerms,
+} from '../../../components/icons/settingIcons';
+import { ModalSettingHeaderWithCloseCard } from '../../../components/modalCards';
+import {
+  ContentContainer,
+  SectionBox,
+  SectionBoxItemTextWithArrowBtn,
+  SectionBoxItemTextWithValue,
+  SectionContainer,
+  SectionHeader,
+} from '../../../components/settingSections';
+import { TextBold } from '../../../components/texts';
+import {
+  PROFILE_STACK_ROUTE_ABOUT_US_MODAL,
+  PROFILE_STACK_ROUTE_CHANGE_PASSWORD_MODAL,
+  PROFILE_STACK_ROUTE_OUR_CHANNEL_MODAL,
+  PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL,
+  PROFILE_STACK_ROUTE_TERMS_MODAL,
+  TERMS_MODAL_TYPE_PRIVACY,
+  TERMS_MODAL_TYPE_TERMS,
+} from '../../../constants';
+import { translate, type TranslationKey } from '../../../i18n';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { buildConfig } from '../../../platform/config';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/types';
+import {
+  colors,
+  modalFirstMarginTop,
+  modalHorizontalPadding,
+  modalSecondMarginTop,
+  navigationBarHeightAndroid,
+} from '../../../theme';
+import { logOut } from './logOut';
+import { SettingsCard, useDarkStatusBarOnFocus } from './settingsFrame';
+import { canChangePassword, versionLines } from './settingsRules';
+
+// The web takes the iPhone's look.
+const isAndroid = Platform.OS === 'android';
+// Measured once, when the screen is first loaded.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const ROW_ICON_COLOR = '#111111';
+
+interface MenuRow {
+  key: TranslationKey;
+  Icon: ComponentType<IconProps>;
+  open: () => void;
+}
+
+function MenuSection({ title, rows }: { title: TranslationKey; rows: MenuRow[] }) {
+  return (
+    <SectionContainer>
+      <SectionHeader text={translate(title)} />
+      <SectionBox>
+        {rows.map(({ key, Icon, open }, index) => (
+          <SectionBoxItemTextWithArrowBtn
+            key={key}
+            text={translate(key)}
+            icon={<Icon color={ROW_ICON_COLOR} />}
+            isLastItem={index === rows.length - 1}
+            callback={open}
+          />
+        ))}
+      </SectionBox>
+    </SectionContainer>
+  );
+}
+
+/** The settings of a logged-in user: the sub-screens, the version and the log-out. */
+export function ModalSetting() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const hasSoftKeys = useAppSelector((state) => state.appInfo.hasSoftKeys);
+  const accountType = useAppSelector((state) => state.user.account_type);
+  useDarkStatusBarOnFocus();
+
+  const accountRows: MenuRow[] = [
+    {
+      key: 'SettingsAccountEditProfile',
+      Icon: IconSettingProfile,
+      open: () =>
+        navigation.navigate(PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL, { modalMarginTop: modalSecondMarginTop }),
+    },
+  ];
+  if (canChangePassword(accountType)) {
+    accountRows.push({
+      key: 'SettingsAccountChangePassword',
+      Icon: IconSettingKey,
+      open: () => navigation.navigate(PROFILE_STACK_ROUTE_CHANGE_PASSWORD_MODAL),
+    });
+  }
+  const appRows: MenuRow[] = [
+    {
+      key: 'SettingsMirvaneAboutUs',
+      Icon: IconSettingInfo,
+      open: () => navigation.navigate(PROFILE_STACK_ROUTE_ABOUT_US_MODAL),
+    },
+    {
+      key: 'SettingsMirvaneOurChannels',
+      Icon: IconSettingChannel,
+      open: () => navigation.navigate(PROFILE_STACK_ROUTE_OUR_CHANNEL_MODAL),
+    },
+  ];
+  const infoRows: MenuRow[] = [
+    {
+      key: 'SettingsMoreInfoTermsOfService',
+      Icon: IconSettingTerms,
+      open: () => navigation.navigate(PROFILE_STACK_ROUTE_TERMS_MODAL, { type: TERMS_MODAL_TYPE_TERMS }),
+    },
+    {
+      key: 'SettingsMoreInfoPrivaryPolicy',
+      Icon: IconSettingPrivacyPolicy,
+      open: () => navigation.navigate(PROFILE_STACK_ROUTE_TERMS_MODAL, { type: TERMS_MODAL_TYPE_PRIVACY }),
+    },
+  ];
+
+  const pressLogOut = () => logOut(dispatch, store.getState, navigation);
+  const lines = versionLines(buildConfig.ENV, buildConfig.API_URL, buildConfig.appVersion);
+
+  return (
+    <SettingsCard marginTop={modalFirstMarginTop} testID="settings-menu">
+      <ModalSettingHeaderWithCloseCard
+        Icon={IconSettings}
+        text={translate('SettingsTitle')}
+        callback={() => navigation.goBack()}
+      />
+      <ContentContainer style={styles.body}>
+        <MenuSection title="SettingsAccountTitle" rows={accountRows} />
+        <MenuSection title="SettingsMirvaneTitle" rows={appRows} />
+        <MenuSection title="SettingsMoreInfoTitle" rows={infoRows} />
+        {isAndroid ? (
+          <>
+            <View style={styles.rule} />
+            <SectionContainer>
+              <SectionBox>
+                <TextBold
+                  text={translate('SettingsLogout')}
+                  style={styles.androidLogOut}
+                  onPress={pressLogOut}
+                />
+              </SectionBox>
+              <SectionBox>
+                {lines.map(({ key, value }) => (
+                  <TextBold key={key} text={`${translate(key)} ${value}`} style={styles.androidLine} />
+                ))}
+              </SectionBox>
+            </SectionContainer>
+          </>
+        ) : (
+          <>
+            <SectionContainer>
+              <SectionHeader text={translate('SettingsAbout')} />
+              <SectionBox>
+                <ValueRow line={lines[0]} isLastItem />
+              </SectionBox>
+            </SectionContainer>
+            {lines.length > 1 ? (
+              <SectionContainer>
+                <SectionBox>
+                  {lines.slice(1).map((line, index, rest) => (
+                    <ValueRow key={line.key} line={line} isLastItem={index === rest.length - 1} />
+                  ))}
+                </SectionBox>
+              </SectionContainer>
+            ) : null}
+            <SectionContainer>
+              <SectionBox>
+                <SectionBoxItemTextWithArrowBtn
+                  text={translate('SettingsLogout')}
+                  textStyle={styles.warning}
+                  isWithRightArrow={false}
+                  isLastItem
+                  callback={pressLogOut}
+                />
+              </SectionBox>
+            </SectionContainer>
+          </>
+        )}
+        <View style={{ width: WINDOW_WIDTH, height: hasSoftKeys ? navigationBarHeightAndroid : 0 }} />
+      </ContentContainer>
+    </SettingsCard>
+  );
+}
+
+function ValueRow({
+  line,
+  isLastItem,
+}: {
+  line: { key: TranslationKey; value: string };
+  isLastItem: boolean;
+}) {
+  return (
+    <SectionBoxItemTextWithValue
+      text={translate(line.key)}
+      value={line.value}
+      isLastItem={isLastItem}
+      activeOpacity={1}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: modalHorizontalPadding },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    width: WINDOW_WIDTH,
+    marginLeft: -modalHorizontalPadding,
+    backgroundColor: colors.grayLight,
+  },
+  androidLogOut: { fontSize: 17, color: colors.warning, paddingVertical: 13, paddingHorizontal: 5 },
+  androidLine: { fontSize: 13, color: colors.gray, paddingHorizontal: 5, paddingVertical: 2 },
+  warning: { color: colors.warning },
+});

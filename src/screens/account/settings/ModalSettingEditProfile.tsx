@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { IconSettingEditProfile } from '../../../components/icons/settingIcons';
+import { ModalSettingHeaderWithCloseCard } from '../../../components/modalCards';
+import { PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL } from '../../../constants';
+import { translate } from '../../../i18n';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { colors, modalHorizontalPadding, modalSecondMarginTop } from '../../../theme';
+import { ProfileEditForm } from '../ProfileEditForm';
+import { SettingsCard, useDarkStatusBarOnFocus } from './settingsFrame';
+
+const isAndroid = Platform.OS === 'android';
+
+/** The card's top margin for an opener's `modalMarginTop`: absent or 0 keeps the settings' own. */
+export function editProfileMargin(modalMarginTop: unknown, current: number): number {
+  if (typeof modalMarginTop !== 'number' || modalMarginTop === 0) return current;
+  return isAndroid ? 0 : modalMarginTop;
+}
+
+/** The own profile's form among the settings; a save goes back to whichever screen opened it. */
+export function ModalSettingEditProfile() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL>();
+  const modalMarginTop = params?.modalMarginTop;
+  const [marginTop, setMarginTop] = useState(() => editProfileMargin(modalMarginTop, modalSecondMarginTop));
+  // Read again whenever the parameter changes.
+  const [seen, setSeen] = useState(modalMarginTop);
+  if (seen !== modalMarginTop) {
+    setSeen(modalMarginTop);
+    setMarginTop(editProfileMargin(modalMarginTop, marginTop));
+  }
+  useDarkStatusBarOnFocus();
+
+  return (
+    <SettingsCard marginTop={marginTop} testID="settings-edit-profile">
+      <ModalSettingHeaderWithCloseCard
+        Icon={IconSettingEditProfile}
+        iconStyle={{ color: colors.black }}
+        text={translate('SettingsAccountEditProfile')}
+        callback={() => navigation.goBack()}
+      />
+      <View style={styles.panel}>
+        <ProfileEditForm pageName={PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL} isGoBack />
+      </View>
+    </SettingsCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: colors.whiteSmoke,
+    paddingTop: 12,
+    paddingHorizontal: modalHorizontalPadding,
+  },
+});
