@@ -1,7 +1,7 @@
 // Runs in the bench's Chromium page: the app's upload preparation (the web image tools, in the
 // upload's order) against the same crops and resizes done by a bare canvas script.
 import { fitInBox } from '../../src/platform/imageTools/fit';
-import { imageTools } from '../../src/platform/imageTools/index.web';
+import { imageTools } from '../../src/platform/imageTools/canvasTools';
 import type { CropRect, ResizeBox } from '../../src/platform/imageTools/types';
 import {
   cropRectangle,
