@@ -132,16 +132,17 @@ export function ButtonTickPrimary({ style, callback = doNothing }: PressProps) {
   );
 }
 
-/** A round white button; only the icon answers a touch. */
-export function ButtonIconPrimary({
+// A white ground of the given shape in which only the icon answers a touch.
+function IconOnlyButton({
   Icon,
   iconStyle,
   style,
   callback = doNothing,
   accessibilityLabel,
-}: IconButtonProps) {
+  shape,
+}: IconButtonProps & { shape: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.round, style]}>
+    <View style={[shape, style]}>
       <TouchableOpacity onPress={callback} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
         <Icon style={iconStyle ?? {}} />
       </TouchableOpacity>
@@ -149,21 +150,14 @@ export function ButtonIconPrimary({
   );
 }
 
+/** A round white button; only the icon answers a touch. */
+export function ButtonIconPrimary(props: IconButtonProps) {
+  return <IconOnlyButton {...props} shape={styles.round} />;
+}
+
 /** A flat white bar; only the icon answers a touch. */
-export function ButtonPlainIconPrimary({
-  Icon,
-  iconStyle,
-  style,
-  callback = doNothing,
-  accessibilityLabel,
-}: IconButtonProps) {
-  return (
-    <View style={[styles.plain, style]}>
-      <TouchableOpacity onPress={callback} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
-        <Icon style={iconStyle ?? {}} />
-      </TouchableOpacity>
-    </View>
-  );
+export function ButtonPlainIconPrimary(props: IconButtonProps) {
+  return <IconOnlyButton {...props} shape={styles.plain} />;
 }
 
 /** The white pill with a mark and a grey label. */

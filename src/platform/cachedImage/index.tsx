@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 
 import type { CachedImage as CachedImageView } from './types';
 
-// expo-image on both platforms: its own cache on the phone, the browser's on the web.
+// expo-image on the phone, with its own cache (the web build has its own file).
 export const CachedImage: CachedImageView = ({
   uri,
   style,
