@@ -94,9 +94,9 @@ export const accountApi: ApiModule = (router, { seed }) => {
     const next = textField(body, 'new_password');
     requiredText(body, 'device_id');
     if (user.passwordHash === undefined) throw new HttpError(400, WRONG_LOGIN_TYPE[user.account_type]);
-    if (!passwordMatches(user, current)) throw new HttpError(404, 'INVALID_PASSWORD');
+    if (!(await passwordMatches(user, current))) throw new HttpError(404, 'INVALID_PASSWORD');
     if (!isAcceptablePassword(next)) throw new HttpError(400, 'INVALID_PASSWORD');
-    setPassword(user, next);
+    await setPassword(user, next);
     sendJson(ctx.res, 200, { token: rotateToken(user) });
   });
 };

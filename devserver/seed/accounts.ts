@@ -54,7 +54,7 @@ export function createAccount(
   seed: SeedStore,
   account_type: AccountType,
   email: string,
-  password?: string,
+  passwordHash?: string,
 ): SeedUser {
   const user: SeedUser = {
     user_id: nextUserId(seed),
@@ -64,18 +64,22 @@ export function createAccount(
     location: '',
     bio: '',
     propic: null,
-    ...(password === undefined ? {} : { passwordHash: hashPassword(password) }),
+    ...(passwordHash === undefined ? {} : { passwordHash }),
   };
   seed.users.push(user);
   return user;
 }
 
-export function setPassword(user: SeedUser, password: string): void {
-  user.passwordHash = hashPassword(password);
+export async function setPassword(user: SeedUser, password: string): Promise<void> {
+  user.passwordHash = await hashPassword(password);
 }
 
-export function passwordMatches(user: SeedUser, password: string): boolean {
-  return user.passwordHash !== undefined && verifyPassword(password, user.passwordHash);
+/**
+ * Whether the password is the account's. Without an account, or one without a password, it still
+ * runs the same hash, so that the answer takes as long either way.
+ */
+export function passwordMatches(user: SeedUser | undefined, password: string): Promise<boolean> {
+  return verifyPassword(password, user?.passwordHash);
 }
 
 /** Whether another user already has this name (names compare without case). */

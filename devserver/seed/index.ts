@@ -1,5 +1,5 @@
 import { buildSeedContent, type SeedComment, type SeedProduct, type SeedSnap } from './content';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashSeedPassword, verifyPassword } from './passwords';
 import { keywordTerms, textsMatch } from './search';
 import { CROWDED_USER_ID, SEED_CROWD, SEED_USERS, type SeedUserFixture } from './users';
 
@@ -55,7 +55,7 @@ export class SeedStore {
   constructor(fixtures: readonly SeedUserFixture[] = SEED_USERS) {
     const toUser = ({ password, ...user }: SeedUserFixture): SeedUser => ({
       ...user,
-      ...(password !== undefined ? { passwordHash: hashPassword(password) } : {}),
+      ...(password !== undefined ? { passwordHash: hashSeedPassword(password) } : {}),
     });
     this.users = fixtures.map(toUser);
     // The content is made of the fixtures' users alone; the crowd of the default seed only follows.
@@ -89,10 +89,9 @@ export class SeedStore {
   }
 
   /** The user when e-mail and password match an e-mail account, else undefined. */
-  checkLogin(email: string, password: string): SeedUser | undefined {
+  async checkLogin(email: string, password: string): Promise<SeedUser | undefined> {
     const user = this.findUserByEmail(email);
-    if (!user?.passwordHash) return undefined;
-    return verifyPassword(password, user.passwordHash) ? user : undefined;
+    return (await verifyPassword(password, user?.passwordHash)) ? user : undefined;
   }
 
   /** Ends the session of that token until the server restarts with a fresh seed. */
