@@ -15,6 +15,13 @@ export class HttpError extends Error {
   }
 }
 
+/** The client closed the connection before its body had all arrived: an ordinary event, not a fault. */
+export class ClientGoneError extends Error {
+  constructor() {
+    super('the client went away before its body ended');
+  }
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
@@ -72,7 +79,8 @@ export function readBody(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): Prom
       if (size > limit) reject(new HttpError(413, 'TOO_BIG_REQUEST'));
       else resolve(Buffer.concat(chunks).toString('utf8'));
     });
-    req.on('error', reject);
+    // The only error a request stream has is its connection ending early.
+    req.on('error', () => reject(new ClientGoneError()));
   });
   bodies.set(req, reading);
   return reading;

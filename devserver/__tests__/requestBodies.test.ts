@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -95,5 +96,47 @@ describe('a body that must be JSON', () => {
       headers: { authorization: `Bearer ${SEED_LOGIN.token}` },
     });
     expect(answer.status).toBe(200);
+  });
+});
+
+describe('a client that goes away in the middle of its body', () => {
+  test('is one quiet line, not an unexpected error, and the server goes on', async () => {
+    const errors: unknown[] = [];
+    const notices: string[] = [];
+    let seen = () => {};
+    const handled = new Promise<void>((ok) => {
+      seen = ok;
+    });
+    const server = await createServer({
+      distDir: '/nonexistent',
+      port: 0,
+      onError: (error) => {
+        errors.push(error);
+        seen();
+      },
+      onNotice: (line) => {
+        notices.push(line);
+        seen();
+      },
+    });
+    try {
+      const socket = connect(server.port, '127.0.0.1');
+      // "100 Continue" says the server has taken the request and waits for its body.
+      socket.write(
+        'POST /api/v1/users/login?from=test HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+          'Content-Type: application/json\r\nContent-Length: 1000\r\nExpect: 100-continue\r\n\r\n',
+      );
+      await new Promise<void>((ok) => socket.once('data', () => ok()));
+      socket.write('{"email":"ada@mirvane.test","pass');
+      socket.destroy();
+      await handled;
+
+      expect(errors).toEqual([]);
+      expect(notices).toEqual([expect.stringContaining('POST /api/v1/users/login')]);
+      expect(notices[0]).not.toMatch(/\n|from=test|ada@/);
+      expect((await rawRequest(server.origin, '/api/v1/health')).status).toBe(200);
+    } finally {
+      await server.close();
+    }
   });
 });
