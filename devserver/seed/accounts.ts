@@ -19,7 +19,15 @@ export const MIN_PASSWORD_LENGTH = 6;
 export const MAX_PASSWORD_LENGTH = 128;
 export const MAX_EMAIL_LENGTH = 254;
 /** The username rule of the profile form, as lower case: 1 to 16 of letters, digits, "." and "_". */
-export const USERNAME_PATTERN = /^[a-z0-9._]{1,16}$/;
+const USERNAME_PATTERN = /^[a-z0-9._]{1,16}$/;
+
+/**
+ * The profile form's rule, less "." and "..": a URL takes those as dot segments, so the username
+ * check could never be asked about them (and the app refuses to put them in a path).
+ */
+export function isAcceptableUsername(name: string): boolean {
+  return USERNAME_PATTERN.test(name) && name !== '.' && name !== '..';
+}
 
 export function isEmail(text: string): boolean {
   return text.length <= MAX_EMAIL_LENGTH && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
