@@ -1,6 +1,6 @@
 import { PROFILE_SNAP_LIMIT, PROFILE_SNAP_ORDER, PROFILE_SNAP_ORDER_BY } from '../../constants';
 import { processOffsetData } from '../../services/paging/engine';
-import { checkAndProcessUserPic, prepareRows } from '../../services/paging/rowData';
+import { checkAndProcessUserPic, preparePage, prepareRows } from '../../services/paging/rowData';
 import type { PageCallback, PagedList } from '../../services/paging/types';
 import {
   decodeFollowerPage,
@@ -128,7 +128,7 @@ export function userGetProfileSnaps(
       },
       () => dispatch({ type: USER_GET_PROFILE_SNAPS_REQUEST, id, isSelf, isNew }),
       (result, isEnd) => {
-        const totalHeight = prepareRows(result, runningHeight());
+        const totalHeight = preparePage(getList(), result, isNew);
         dispatch({
           type: USER_GET_PROFILE_SNAPS_SUCCESS,
           id,

@@ -1,3 +1,4 @@
+import { appendUnseen, heldRows, productIdOf, snapIdOf } from '../../services/paging/unseen';
 import type { FollowPerson } from '../../services/records/people';
 import type { SnapProduct } from '../../services/records/product';
 import type { Snap } from '../../services/records/snap';
@@ -147,7 +148,7 @@ function favSnapsArrived(
     ({ people: likedPeople, products: withProduct } = authorAndProducts(snap, likedPeople, withProduct));
   }
   const list = state.favoriteSnap;
-  const data = (action.isNew ? [] : list.data).concat(action.result);
+  const data = appendUnseen(action.isNew ? [] : heldRows(list), action.result, snapIdOf);
   const favoriteSnap = {
     ...list,
     isFetching: false,
@@ -205,7 +206,7 @@ function favProductsArrived(
   const favoriteProduct = {
     ...list,
     isFetching: false,
-    data: (action.isNew ? [] : list.data).concat(action.result),
+    data: appendUnseen(action.isNew ? [] : list.data, action.result, productIdOf),
     isEnd: action.isEnd,
     offsetID: offsetAfter(list, action.result.at(-1)?.snap_product_id, action.isNew),
     isNeedReload: false,
@@ -269,10 +270,9 @@ export function userDataReducer(
       return withLists(state, { likedPeople: putInFront(state.likedPeople, action.userID) });
     case USER_UNFOLLOW_USER_SUCCESS:
       return withLists(state, { likedPeople: removed(state.likedPeople, action.userID) });
-    case USER_GET_FAV_SNAPS_REQUEST: {
-      const list = { ...state.favoriteSnap, isFetching: true };
-      return { ...state, favoriteSnap: action.isNew ? { ...list, offsetID: '', totalHeight: 0 } : list };
-    }
+    // A request leaves the offset (and the running height) to the first page that arrives.
+    case USER_GET_FAV_SNAPS_REQUEST:
+      return { ...state, favoriteSnap: { ...state.favoriteSnap, isFetching: true } };
     case USER_GET_FAV_SNAPS_SUCCESS:
       return favSnapsArrived(state, action);
     case USER_GET_FAV_SNAPS_FAILURE:
@@ -296,10 +296,8 @@ export function userDataReducer(
       return snapUnliked(state, action.snapID);
     case SNAPS_DELETE_SUCCESS:
       return snapDeleted(state, action.snapID);
-    case USER_GET_FAV_PRODUCTS_REQUEST: {
-      const list = { ...state.favoriteProduct, isFetching: true };
-      return { ...state, favoriteProduct: action.isNew ? { ...list, offsetID: '' } : list };
-    }
+    case USER_GET_FAV_PRODUCTS_REQUEST:
+      return { ...state, favoriteProduct: { ...state.favoriteProduct, isFetching: true } };
     case USER_GET_FAV_PRODUCTS_SUCCESS:
       return favProductsArrived(state, action);
     case USER_GET_FAV_PRODUCTS_FAILURE:
