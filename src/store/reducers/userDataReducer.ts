@@ -42,7 +42,11 @@ import {
   USER_UNFAV_SNAPS_SUCCESS,
   type UserAction,
 } from '../actions/userActionTypes';
-import { SNAP_DELETE_PRODUCT, SNAP_DELETE_PRODUCT_UPDATE_WITH_PRODUCT } from '../actions/uploadActionTypes';
+import {
+  SNAP_DELETE_PRODUCT,
+  SNAP_DELETE_PRODUCT_UPDATE_WITH_PRODUCT,
+  UPLOAD_SNAPS_GET_PRODUCTS_SUCCESS,
+} from '../actions/uploadActionTypes';
 import { added, asId, marked, putInFront, removed, type IdList } from './idLists';
 import { offsetAfter } from './profileLists';
 import { initialUserDataState, type UserDataState } from './userDataState';
@@ -162,13 +166,19 @@ function favSnapsArrived(
   return { ...state, likedSnap, likedPeople, withProduct, favoriteSnap };
 }
 
+/** The record at the start of the list, and out of the rest of it: a list holds each record once. */
+function inFront<T>(list: readonly T[], item: T, idOf: (record: T) => unknown): T[] {
+  const id = String(idOf(item));
+  return [item, ...list.filter((record) => String(idOf(record)) !== id)];
+}
+
 function snapLiked(state: UserDataState, snapID: unknown, item: Snap): UserDataState {
   const id = asId(snapID);
   const favoriteSnap = state.favoriteSnap;
   return {
     ...state,
     likedSnap: id === undefined ? state.likedSnap : putInFront(state.likedSnap, id),
-    favoriteSnap: { ...favoriteSnap, data: [item, ...favoriteSnap.data], isUpdated: true },
+    favoriteSnap: { ...favoriteSnap, data: inFront(favoriteSnap.data, item, snapIdOf), isUpdated: true },
   };
 }
 
@@ -218,7 +228,7 @@ function productLiked(state: UserDataState, action: ProductLikeAction): UserData
   const likedProduct = putInFront(state.likedProduct, action.snapProductID);
   const list = state.favoriteProduct;
   const favoriteProduct = action.isReloadFavNow
-    ? { ...list, data: [action.item, ...list.data] }
+    ? { ...list, data: inFront(list.data, action.item, productIdOf) }
     : { ...list, isNeedReload: true };
   return { ...state, likedProduct, favoriteProduct };
 }
@@ -309,6 +319,9 @@ export function userDataReducer(
     case SNAPS_GET_PRODUCTS_SUCCESS:
     case SNAPS_GET_SHARE_SNAP_PRODUCTS_SUCCESS:
       return sheetProductsArrived(state, action.result.products, action.snapID);
+    // A review's page marks the product likes alone: its snap is the user's own.
+    case UPLOAD_SNAPS_GET_PRODUCTS_SUCCESS:
+      return withLists(state, { likedProduct: productLikesFrom(state, action.result.products) });
     case USER_BLOCK_USER_SUCCESS: {
       const blockedPeople = added(state.blockedPeople, action.userID);
       return { ...state, blockedPeople, likedPeople: removed(state.likedPeople, action.userID) };
