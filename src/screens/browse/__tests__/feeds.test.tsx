@@ -9,12 +9,14 @@ import {
   jsonResponse,
   routedFetch,
   snapsFrom,
+  type RouteAnswer,
 } from '../../../__testkit__';
 import { loggedInUser, renderAsScreen } from '../../../__testkit__/navigation';
 import { networkDriver } from '../../../platform/network/fake';
 import { userRefreshHomeScreen } from '../../../store/actions/appInfoActions';
 import { snapListFailureAction } from '../../../store/actions/snapActionTypes';
 import type { RootState } from '../../../store/rootReducer';
+import type { AppStore } from '../../../store/storeConfig';
 import { FollowingFeed } from '../FollowingFeed';
 import { ForYouFeed } from '../ForYouFeed';
 
@@ -30,7 +32,7 @@ const pages = (requests: { path: string; query: URLSearchParams }[], path: strin
 
 const guest = (): Partial<RootState> => ({ user: { ...initialRootState().user, is_first_login: false } });
 
-async function drawEditors(answers: Response[]) {
+async function drawEditors(answers: RouteAnswer[]) {
   const fetched = routedFetch({ [EDITORS]: answers });
   const kit = await renderAsScreen(<ForYouFeed />, { token: '', preloaded: guest() });
   await act(flush);
@@ -50,10 +52,7 @@ describe("the editors' feed", () => {
   const pull = () => screen.getByTestId('editors-feed-empty').props.refreshControl.props.onRefresh();
   it.each([
     ['a pull', pull],
-    [
-      'a press on the focused Home tab',
-      (store: { dispatch: (a: never) => void }) => store.dispatch(userRefreshHomeScreen() as never),
-    ],
+    ['a press on the focused Home tab', (store: AppStore) => store.dispatch(userRefreshHomeScreen())],
   ])('after a failed first page, %s loads it again', async (_how, again) => {
     const { requests, store } = await drawEditors([failed(), jsonResponse(snapsFrom(1, 10))]);
     expect(spinner()).toBeNull();
@@ -89,7 +88,7 @@ function Away() {
   return <Text onPress={() => navigation.navigate('COMMON_STACK_ROUTE_LOGIN_MODAL' as never)}>away</Text>;
 }
 
-async function drawFollowing(answers: Response[], preloaded: Partial<RootState> = {}) {
+async function drawFollowing(answers: RouteAnswer[], preloaded: Partial<RootState> = {}) {
   const fetched = routedFetch({ [FOLLOWING]: answers });
   const kit = await renderAsScreen(
     <>
