@@ -28,53 +28,92 @@ async function until(check, ms) {
     await new Promise((r) => setTimeout(r, 50));
 }
 
+/** Scrolls the control into the window and taps where it is drawn. */
+async function tapInView(page, control) {
+  await control.scrollIntoViewIfNeeded();
+  await tapMiddle(page, control);
+}
+
+/**
+ * Taps the heart of `tile` (the product's), then its cart, each where a finger would, and checks what
+ * devserver took and which pages opened; the like is taken back at the end, so that the seeded data
+ * stays as the other scenarios expect it.
+ */
+async function heartThenCart({ page, context, server, login, tile, product, opened }) {
+  const likePath = `/users/${login.user_id}/favourite/product/${product.snap_product_id}`;
+  const sent = (mark) =>
+    requestsSince(server, mark)
+      .filter((r) => r.path === likePath || r.path === CLICK_PATH)
+      .map((r) => `${r.method} ${r.path}`);
+  opened.length = 0;
+
+  // Whatever lies on top where the heart is drawn takes the tap.
+  let mark = server.requests.length;
+  const liked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(likePath));
+  liked.catch(() => {});
+  await tapInView(page, tile.getByRole('button', { name: 'Like product' }));
+  await liked;
+  await page.waitForTimeout(300);
+  assertEqual(sent(mark), [`POST ${likePath}`], 'what devserver took for the heart');
+  assertEqual(opened, [], 'pages opened by the heart');
+  assert(
+    (await readState(page)).userData.likedProduct.includes(product.snap_product_id),
+    'the product is liked',
+  );
+
+  mark = server.requests.length;
+  const tab = context.waitForEvent('page', { timeout: 5000 });
+  const reported = page.waitForResponse((r) => r.url().endsWith(CLICK_PATH));
+  // Awaited below; a failure before then must not go unhandled.
+  tab.catch(() => {});
+  reported.catch(() => {});
+  await tapInView(page, tile.getByRole('button', { name: 'Buy product' }));
+  await reported;
+  const shop = await tab;
+  await until(() => opened.length > 0, 5000);
+  assertEqual(opened, [product.product_link], 'pages opened by the cart');
+  assertEqual(sent(mark), [`POST ${CLICK_PATH}`], 'what devserver took for the cart');
+  await shop.close();
+
+  const unliked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(likePath));
+  await tapInView(page, tile.getByRole('button', { name: 'Like product' }));
+  await unliked;
+}
+
+// Snap 104 has five matched products.
+const SHARED_SNAP = 104;
+
 export const heartAndCart = {
-  name: "in the products sheet a tap on a product's heart likes it and nothing else, and a tap on its cart buys",
+  name: "in the products sheet and the shared-snap sheet a tap on a product's heart likes it and nothing else, and a tap on its cart buys",
+  timeout: 90000,
   async run({ page, context, url, login, server }) {
     await seedLoggedIn(context, login);
     const opened = [];
     context.on('request', (r) => {
       if (r.isNavigationRequest() && !r.url().startsWith(url('/'))) opened.push(r.url());
     });
+    const kit = { page, context, server, login, opened };
     await page.goto(url('/'));
     await waitForTestHooks(page);
     await openFirstSnapProducts(page);
-    const product = (await readState(page)).snap.product.data[0];
-    const tile = byTestId(page, 'product-card').first();
-    const likePath = `/users/${login.user_id}/favourite/product/${product.snap_product_id}`;
-    const sent = (mark) =>
-      requestsSince(server, mark)
-        .filter((r) => r.path === likePath || r.path === CLICK_PATH)
-        .map((r) => `${r.method} ${r.path}`);
+    await heartThenCart({
+      ...kit,
+      tile: byTestId(page, 'product-grid').getByTestId('product-card').first(),
+      product: (await readState(page)).snap.product.data[0],
+    });
 
-    // Whatever lies on top where the heart is drawn takes the tap.
-    let mark = server.requests.length;
-    const liked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(likePath));
-    await tapMiddle(page, tile.getByRole('button', { name: 'Like product' }));
-    await liked;
-    await page.waitForTimeout(300);
-    assertEqual(sent(mark), [`POST ${likePath}`], 'what devserver took for the heart');
-    assertEqual(opened, [], 'pages opened by the heart');
-    assert(
-      (await readState(page)).userData.likedProduct.includes(product.snap_product_id),
-      'the product is liked',
-    );
-
-    mark = server.requests.length;
-    const tab = context.waitForEvent('page', { timeout: 5000 });
-    const reported = page.waitForResponse((r) => r.url().endsWith(CLICK_PATH));
-    await tapMiddle(page, tile.getByRole('button', { name: 'Buy product' }));
-    await reported;
-    const shop = await tab;
-    await until(() => opened.length > 0, 5000);
-    assertEqual(opened, [product.product_link], 'pages opened by the cart');
-    assertEqual(sent(mark), [`POST ${CLICK_PATH}`], 'what devserver took for the cart');
-    await shop.close();
-
-    // The like is taken back, so the seeded data stays as the other scenarios expect it.
-    const unliked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(likePath));
-    await tapMiddle(page, tile.getByRole('button', { name: 'Like product' }));
-    await unliked;
+    await page.goto(url(`/snaps/${SHARED_SNAP}`));
+    await waitForTestHooks(page);
+    const grid = byTestId(page, 'share-product-grid');
+    await grid
+      .getByRole('button', { name: 'Buy product' })
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await heartThenCart({
+      ...kit,
+      tile: grid.getByTestId('product-card').first(),
+      product: (await readState(page)).snap.shareProduct.data[0],
+    });
   },
 };
 
