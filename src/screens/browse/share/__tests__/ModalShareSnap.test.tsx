@@ -104,6 +104,8 @@ describe('ModalShareSnap', () => {
   });
 
   it('puts the cart in the lower-right corner of each tile, below the heart', async () => {
+    // The hearts' first fade runs on the fake clock, inside the test.
+    jest.useFakeTimers();
     await openShared('7', {
       'GET /snaps/7': snapAnswer(7, { has_products: 'Y' }),
       'GET /snaps/7/products': products(7, 2),
@@ -111,6 +113,7 @@ describe('ModalShareSnap', () => {
     for (const cart of screen.getAllByRole('button', { name: 'Buy product' })) {
       expect(StyleSheet.flatten(cart.props.style)).toMatchObject({ position: 'absolute', bottom: 0 });
     }
+    await act(async () => jest.runOnlyPendingTimers());
   });
 
   it('starts again from the spinner for a new snap id: no products of the other snap, no late answer', async () => {
