@@ -56,6 +56,8 @@ export function SelectedPhotoStrip(props: SelectedPhotoStripProps) {
   const current = useRef<StripState>(EMPTY_STRIP);
   // Photos whose size is still being read: each holds its place, so ten is never passed.
   const reading = useRef(new Set<string>());
+  // Raised by every reset: a size that was asked for before it belongs to a cancelled visit.
+  const visit = useRef(0);
   const mounted = useRef(false);
   const list = useRef<FlatList<PickedPhoto>>(null);
 
@@ -97,8 +99,10 @@ export function SelectedPhotoStrip(props: SelectedPhotoStripProps) {
       return;
     }
     reading.current.add(uri);
+    const askedIn = visit.current;
     imageTools.readSize(uri).then(
       (size) => {
+        if (askedIn !== visit.current) return;
         reading.current.delete(uri);
         if (!mounted.current) return;
         if (!isSupportedSize(size)) {
@@ -110,7 +114,7 @@ export function SelectedPhotoStrip(props: SelectedPhotoStripProps) {
       },
       // A photo whose size cannot be read is left out without a word.
       () => {
-        reading.current.delete(uri);
+        if (askedIn === visit.current) reading.current.delete(uri);
       },
     );
   };
@@ -123,6 +127,9 @@ export function SelectedPhotoStrip(props: SelectedPhotoStripProps) {
 
   useImperativeHandle(ref, () => ({
     reset() {
+      // Photos still being measured are cancelled with the rest: none lands after the reset.
+      visit.current += 1;
+      reading.current.clear();
       if (!mounted.current || current.current.photos.length === 0) return;
       list.current?.scrollToOffset({ offset: 0, animated: false });
       current.current = EMPTY_STRIP;
