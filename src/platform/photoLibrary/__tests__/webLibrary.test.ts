@@ -23,7 +23,9 @@ beforeEach(() => {
     opened.push(`blob:page/${n}`);
     return `blob:page/${n}`;
   });
+  // A fresh module each time, so each test starts with an empty gallery.
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     library = (require('../index.web') as { photoLibrary: PhotoLibrary }).photoLibrary;
   });
 });
