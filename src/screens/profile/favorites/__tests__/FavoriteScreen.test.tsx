@@ -154,6 +154,45 @@ describe('the header', () => {
 });
 
 describe('the reloads', () => {
+  it('a reload brings the header back to the top with the list', async () => {
+    server();
+    await drawFavourites();
+    const list = () => {
+      const scroller = screen.getByTestId('fav-snaps').children[0];
+      if (typeof scroller === 'string') throw new Error('the snaps list is not drawn');
+      return scroller;
+    };
+    await fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    expect(iconSizes()).toEqual([NONE, NONE, NONE]);
+    const bar = jest.spyOn(StatusBar, 'setBarStyle');
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await act(() => flush());
+    // The list comes back at its top: so do the shared value, the saved offset and the look.
+    expect(screen.getByTestId('fav-snaps')).toBeTruthy();
+    expect(favShared.scrollValue).toMatchObject({ _value: 0 });
+    expect(favShared.savedOffsets.snap).toBe(0);
+    expect(iconSizes()).toEqual([FULL, FULL, FULL]);
+    expect(bar).toHaveBeenLastCalledWith('dark-content');
+    bar.mockRestore();
+  });
+
+  it('a reload of every tab after a reconnection starts each at its top, the one out of view too', async () => {
+    const { requests } = server();
+    const { store } = await drawFavourites();
+    favShared.savedOffsets.product = 250;
+    await act(() => favShared.scrollValue.setValue(400));
+    favShared.savedOffsets.snap = 400;
+    await act(() => void store.dispatch({ type: 'SET_NETWORK_CONNECTION', isConnected: false }));
+    await act(() => networkDriver.setConnected(true));
+    await act(() => flush());
+    expect(count(requests, PATHS.products)).toBe(2);
+    expect(favShared.savedOffsets).toEqual({ snap: 0, product: 0, people: 0 });
+    expect(favShared.scrollValue).toMatchObject({ _value: 0 });
+    await pressTab('Products');
+    await act(() => flush());
+    expect(favShared.scrollValue).toMatchObject({ _value: 0 });
+  });
+
   it('a press on the snaps tab reloads the favourite products in the background, not the snaps', async () => {
     const { requests } = server();
     await drawFavourites();
