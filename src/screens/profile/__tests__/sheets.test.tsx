@@ -59,7 +59,8 @@ describe('the rows each sheet offers', () => {
   test.each([
     ['a guest, on another user’s snap', guest, 42, ['report']],
     ['a logged-in viewer, on another user’s snap', logged, 42, ['report', 'block']],
-    ['a logged-in viewer, on an own snap (id as text)', logged, String(OWN_ID), []],
+    // The sheet does not look at the author: the shared-snap sheet opens it on own snaps too.
+    ['a logged-in viewer, on an own snap (id as text)', logged, String(OWN_ID), ['report', 'block']],
   ])('the snap sheet for %s', async (_case, preloaded, userID, rows) => {
     await drawSheet(
       COMMON_STACK_ROUTE_SNAP_MORE_MODAL,
@@ -185,6 +186,20 @@ describe('acting from a sheet', () => {
     await flush();
     expect(requests.map((r) => r.path)).toEqual([`/users/${OWN_ID}/block/42`]);
     expect(store.getState().userData.blockedPeople).toEqual([42]);
+  });
+
+  it('on an own snap, the block row closes the sheet and blocks nobody, without a request', async () => {
+    const { requests } = routedFetch({});
+    const { where, store } = await drawSheet(COMMON_STACK_ROUTE_SNAP_MORE_MODAL, ModalSnapMore, {
+      userID: OWN_ID,
+      snapID: 301,
+    });
+    await pressRow('blockSnap');
+    await flush();
+    expect(where().name).toBe('TEST_HOST');
+    expect(requests).toEqual([]);
+    expect(store.getState().userData.blockedPeople).toEqual([]);
+    expect(store.getState().notification.error.isShow).toBe(false);
   });
 
   it('unblocks from the person sheet of a blocked user', async () => {
