@@ -7,6 +7,7 @@ import {
   Image,
   type ListRenderItem,
   Platform,
+  RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
@@ -27,6 +28,7 @@ import { selectProfileEntry } from '../../../store/selectors/profileSelectors';
 import type { AppThunk } from '../../../store/types';
 import { colors } from '../../../theme';
 import { FollowPersonRow } from './FollowPersonRow';
+import { useNextPageRetry } from './useNextPageRetry';
 
 /** The next page is asked for within this many visible lengths of the end. */
 export const FOLLOW_END_THRESHOLD = (FOLLOW_LIMIT - FOLLOW_THRESHOLD) / 12;
@@ -117,6 +119,11 @@ function PeopleList({ kind, userID, isSelf }: FollowListProps & { kind: ListKind
     };
   }, [dispatch, kind, userID]);
 
+  const paging = useNextPageRetry<FollowPerson>(
+    (isNew, callback) => dispatch(kind.load(userID, isNew, FOLLOW_LIMIT, callback)),
+    FOLLOW_END_THRESHOLD,
+  );
+
   const renderItem: ListRenderItem<FollowPerson> = useCallback(
     ({ item }) => <FollowPersonRow person={item} ownId={ownId} />,
     [ownId],
@@ -140,8 +147,17 @@ function PeopleList({ kind, userID, isSelf }: FollowListProps & { kind: ListKind
       renderItem={renderItem}
       keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}
-      onEndReached={() => dispatch(kind.load(userID, false, FOLLOW_LIMIT, ignore))}
+      onEndReached={paging.onEndReached}
       onEndReachedThreshold={FOLLOW_END_THRESHOLD}
+      onScroll={paging.onScroll}
+      scrollEventThrottle={100}
+      refreshControl={
+        <RefreshControl
+          refreshing={paging.refreshing}
+          onRefresh={paging.onRefresh}
+          progressViewOffset={FOLLOW_HEADER_HEIGHT}
+        />
+      }
       contentContainerStyle={{ paddingTop: FOLLOW_HEADER_HEIGHT, paddingBottom: bottom }}
       style={styles.list}
       testID={`follow-list-${kind.list}`}
