@@ -52,102 +52,104 @@ export function ModalLogin() {
 
   return (
     <View style={styles.card} testID="login-sheet">
-      <View style={styles.header}>
-        <TouchableOpacity style={styles.switch} onPress={form.flipMode} accessibilityRole="button">
-          <IconSwitch color={colors.gray} />
-          <TextBold text={translate(isLogin ? 'SignUpSwitch' : 'LoginSwitch')} style={styles.switchText} />
-        </TouchableOpacity>
-      </View>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.body, { paddingVertical: BODY_INSET }]}
-      >
-        <View style={styles.logo}>
-          <IconLogoBlack />
+      {/* While a request runs the overlay lies over all of it, header included: nothing under it acts. */}
+      <View style={[styles.content, busy && styles.inert]}>
+        <View style={styles.header}>
+          <TouchableOpacity style={styles.switch} onPress={form.flipMode} accessibilityRole="button">
+            <IconSwitch color={colors.gray} />
+            <TextBold text={translate(isLogin ? 'SignUpSwitch' : 'LoginSwitch')} style={styles.switchText} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabels.close}
+          >
+            <IconClose color={colors.gray} />
+          </TouchableOpacity>
         </View>
-        <TextBold text={translate(isLogin ? 'LoginTitle' : 'SignUpTitle')} style={styles.title} />
-        <View style={styles.message} accessibilityLiveRegion="polite">
-          <LoginMessageLine
-            state={form.message}
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.body, { paddingVertical: BODY_INSET }]}
+        >
+          <View style={styles.logo}>
+            <IconLogoBlack />
+          </View>
+          <TextBold text={translate(isLogin ? 'LoginTitle' : 'SignUpTitle')} style={styles.title} />
+          <View style={styles.message} accessibilityLiveRegion="polite">
+            <LoginMessageLine
+              state={form.message}
+              mode={form.mode}
+              minPasswordLength={form.minLength}
+              onCreateAccount={form.flipMode}
+            />
+          </View>
+          <InputField
+            Icon={IconEmail}
+            isWithError={form.emailError}
+            textInput={
+              <EmailTextInput
+                ref={emailRef}
+                label={translate('LoginEmail')}
+                value={form.email}
+                onChangeText={form.setEmail}
+                returnKeyType="next"
+                onSubmitEditing={() => {
+                  if (form.quietCheck() && form.password === '') passwordRef.current?.focus();
+                }}
+                onBlur={form.quietCheck}
+              />
+            }
+          />
+          <InputField
+            Icon={IconPassword}
+            isWithError={form.passwordError}
+            containerStyle={styles.secondField}
+            textInput={
+              <FieldTextInput
+                ref={passwordRef}
+                label={translate('LoginPassword')}
+                value={form.password}
+                onChangeText={form.setPassword}
+                onFocus={() => form.setPassword('')}
+                secureTextEntry
+                autoComplete="password"
+                textContentType="password"
+                returnKeyType="done"
+                blurOnSubmit={false}
+                onSubmitEditing={form.quietCheck}
+                onBlur={form.quietCheck}
+              />
+            }
+          />
+          <ButtonTextPrimary
+            text={translate(isLogin ? 'LoginWithEmail' : 'SignUpWithEmail')}
+            callback={() => loginWithType(LOGIN_TYPE_APPLICATION)}
+            style={styles.main}
+          />
+          {isLogin ? (
+            <TextBold
+              text={translate('LoginForgotPassword')}
+              style={styles.forgot}
+              onPress={() => navigation.navigate(COMMON_STACK_ROUTE_FORGOT_PASSWORD_MODAL)}
+              opacity={0.5}
+            />
+          ) : null}
+          <OrDivider />
+          <SocialButtons
             mode={form.mode}
-            minPasswordLength={form.minLength}
-            onCreateAccount={form.flipMode}
+            isAppleSupported={appleSignIn.isSupported}
+            onGoogle={() => loginWithType(LOGIN_TYPE_GOOGLE)}
+            onApple={() => loginWithType(LOGIN_TYPE_APPLE)}
           />
-        </View>
-        <InputField
-          Icon={IconEmail}
-          isWithError={form.emailError}
-          textInput={
-            <EmailTextInput
-              ref={emailRef}
-              label={translate('LoginEmail')}
-              value={form.email}
-              onChangeText={form.setEmail}
-              returnKeyType="next"
-              onSubmitEditing={() => {
-                if (form.quietCheck() && form.password === '') passwordRef.current?.focus();
-              }}
-              onBlur={form.quietCheck}
-            />
-          }
-        />
-        <InputField
-          Icon={IconPassword}
-          isWithError={form.passwordError}
-          containerStyle={styles.secondField}
-          textInput={
-            <FieldTextInput
-              ref={passwordRef}
-              label={translate('LoginPassword')}
-              value={form.password}
-              onChangeText={form.setPassword}
-              onFocus={() => form.setPassword('')}
-              secureTextEntry
-              autoComplete="password"
-              textContentType="password"
-              returnKeyType="done"
-              blurOnSubmit={false}
-              onSubmitEditing={form.quietCheck}
-              onBlur={form.quietCheck}
-            />
-          }
-        />
-        <ButtonTextPrimary
-          text={translate(isLogin ? 'LoginWithEmail' : 'SignUpWithEmail')}
-          callback={() => loginWithType(LOGIN_TYPE_APPLICATION)}
-          style={styles.main}
-        />
-        {isLogin ? (
-          <TextBold
-            text={translate('LoginForgotPassword')}
-            style={styles.forgot}
-            onPress={() => navigation.navigate(COMMON_STACK_ROUTE_FORGOT_PASSWORD_MODAL)}
-            opacity={0.5}
-          />
-        ) : null}
-        <OrDivider />
-        <SocialButtons
+        </ScrollView>
+        <TermsLine
           mode={form.mode}
-          isAppleSupported={appleSignIn.isSupported}
-          onGoogle={() => loginWithType(LOGIN_TYPE_GOOGLE)}
-          onApple={() => loginWithType(LOGIN_TYPE_APPLE)}
+          bottomMargin={termsMargin}
+          onOpen={(type) => navigation.navigate(COMMON_STACK_ROUTE_TERMS_MODAL, { type })}
         />
-      </ScrollView>
-      <TermsLine
-        mode={form.mode}
-        bottomMargin={termsMargin}
-        onOpen={(type) => navigation.navigate(COMMON_STACK_ROUTE_TERMS_MODAL, { type })}
-      />
+      </View>
       <LoadingOverlay visible={busy} />
-      {/* Above the overlay: a request that hangs never holds the sheet open. */}
-      <TouchableOpacity
-        style={styles.close}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabels.close}
-      >
-        <IconClose color={colors.gray} />
-      </TouchableOpacity>
     </View>
   );
 }
@@ -164,13 +166,18 @@ const styles = StyleSheet.create({
     borderTopRightRadius: modalBorderRadius,
     overflow: 'hidden',
   },
-  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1 },
+  inert: { pointerEvents: 'none' },
+  header: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   switch: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 8 },
   switchText: { marginLeft: 8, fontSize: 16, color: colors.gray },
   close: {
-    position: 'absolute',
-    top: 0,
-    right: 8,
+    marginRight: -12,
     width: 44,
     height: HEADER_HEIGHT,
     alignItems: 'center',
