@@ -21,7 +21,7 @@ import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { colors, modalBorderRadius, modalFirstMarginTop, screenRatio, windowHeight } from '../../theme';
 import { EmailTextInput, FieldTextInput } from './FieldTextInput';
-import { LoadingOverlay } from './LoadingOverlay';
+import { BusyArea } from './LoadingOverlay';
 import { LoginMessageLine } from './LoginMessageLine';
 import { OrDivider, SocialButtons, TermsLine } from './loginSheetParts';
 import { readSheetParams } from './loginRules';
@@ -51,106 +51,103 @@ export function ModalLogin() {
   };
 
   return (
-    <View style={styles.card} testID="login-sheet">
-      {/* While a request runs the overlay lies over all of it, header included: nothing under it acts. */}
-      <View style={[styles.content, busy && styles.inert]}>
-        <View style={styles.header}>
-          <TouchableOpacity style={styles.switch} onPress={form.flipMode} accessibilityRole="button">
-            <IconSwitch color={colors.gray} />
-            <TextBold text={translate(isLogin ? 'SignUpSwitch' : 'LoginSwitch')} style={styles.switchText} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.close}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabels.close}
-          >
-            <IconClose color={colors.gray} />
-          </TouchableOpacity>
-        </View>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.body, { paddingVertical: BODY_INSET }]}
+    // While a request runs the overlay lies over all of the card, its header included.
+    <BusyArea busy={busy} style={styles.card} testID="login-sheet">
+      <View style={styles.header}>
+        <TouchableOpacity style={styles.switch} onPress={form.flipMode} accessibilityRole="button">
+          <IconSwitch color={colors.gray} />
+          <TextBold text={translate(isLogin ? 'SignUpSwitch' : 'LoginSwitch')} style={styles.switchText} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.close}
         >
-          <View style={styles.logo}>
-            <IconLogoBlack />
-          </View>
-          <TextBold text={translate(isLogin ? 'LoginTitle' : 'SignUpTitle')} style={styles.title} />
-          <View style={styles.message} accessibilityLiveRegion="polite">
-            <LoginMessageLine
-              state={form.message}
-              mode={form.mode}
-              minPasswordLength={form.minLength}
-              onCreateAccount={form.flipMode}
-            />
-          </View>
-          <InputField
-            Icon={IconEmail}
-            isWithError={form.emailError}
-            textInput={
-              <EmailTextInput
-                ref={emailRef}
-                label={translate('LoginEmail')}
-                value={form.email}
-                onChangeText={form.setEmail}
-                returnKeyType="next"
-                onSubmitEditing={() => {
-                  if (form.quietCheck() && form.password === '') passwordRef.current?.focus();
-                }}
-                onBlur={form.quietCheck}
-              />
-            }
-          />
-          <InputField
-            Icon={IconPassword}
-            isWithError={form.passwordError}
-            containerStyle={styles.secondField}
-            textInput={
-              <FieldTextInput
-                ref={passwordRef}
-                label={translate('LoginPassword')}
-                value={form.password}
-                onChangeText={form.setPassword}
-                onFocus={() => form.setPassword('')}
-                secureTextEntry
-                autoComplete="password"
-                textContentType="password"
-                returnKeyType="done"
-                blurOnSubmit={false}
-                onSubmitEditing={form.quietCheck}
-                onBlur={form.quietCheck}
-              />
-            }
-          />
-          <ButtonTextPrimary
-            text={translate(isLogin ? 'LoginWithEmail' : 'SignUpWithEmail')}
-            callback={() => loginWithType(LOGIN_TYPE_APPLICATION)}
-            style={styles.main}
-          />
-          {isLogin ? (
-            <TextBold
-              text={translate('LoginForgotPassword')}
-              style={styles.forgot}
-              onPress={() => navigation.navigate(COMMON_STACK_ROUTE_FORGOT_PASSWORD_MODAL)}
-              opacity={0.5}
-            />
-          ) : null}
-          <OrDivider />
-          <SocialButtons
-            mode={form.mode}
-            isAppleSupported={appleSignIn.isSupported}
-            onGoogle={() => loginWithType(LOGIN_TYPE_GOOGLE)}
-            onApple={() => loginWithType(LOGIN_TYPE_APPLE)}
-          />
-        </ScrollView>
-        <TermsLine
-          mode={form.mode}
-          bottomMargin={termsMargin}
-          onOpen={(type) => navigation.navigate(COMMON_STACK_ROUTE_TERMS_MODAL, { type })}
-        />
+          <IconClose color={colors.gray} />
+        </TouchableOpacity>
       </View>
-      <LoadingOverlay visible={busy} />
-    </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.body, { paddingVertical: BODY_INSET }]}
+      >
+        <View style={styles.logo}>
+          <IconLogoBlack />
+        </View>
+        <TextBold text={translate(isLogin ? 'LoginTitle' : 'SignUpTitle')} style={styles.title} />
+        <View style={styles.message} accessibilityLiveRegion="polite">
+          <LoginMessageLine
+            state={form.message}
+            mode={form.mode}
+            minPasswordLength={form.minLength}
+            onCreateAccount={form.flipMode}
+          />
+        </View>
+        <InputField
+          Icon={IconEmail}
+          isWithError={form.emailError}
+          textInput={
+            <EmailTextInput
+              ref={emailRef}
+              label={translate('LoginEmail')}
+              value={form.email}
+              onChangeText={form.setEmail}
+              returnKeyType="next"
+              onSubmitEditing={() => {
+                if (form.quietCheck() && form.password === '') passwordRef.current?.focus();
+              }}
+              onBlur={form.quietCheck}
+            />
+          }
+        />
+        <InputField
+          Icon={IconPassword}
+          isWithError={form.passwordError}
+          containerStyle={styles.secondField}
+          textInput={
+            <FieldTextInput
+              ref={passwordRef}
+              label={translate('LoginPassword')}
+              value={form.password}
+              onChangeText={form.setPassword}
+              onFocus={() => form.setPassword('')}
+              secureTextEntry
+              autoComplete="password"
+              textContentType="password"
+              returnKeyType="done"
+              blurOnSubmit={false}
+              onSubmitEditing={form.quietCheck}
+              onBlur={form.quietCheck}
+            />
+          }
+        />
+        <ButtonTextPrimary
+          text={translate(isLogin ? 'LoginWithEmail' : 'SignUpWithEmail')}
+          callback={() => loginWithType(LOGIN_TYPE_APPLICATION)}
+          style={styles.main}
+        />
+        {isLogin ? (
+          <TextBold
+            text={translate('LoginForgotPassword')}
+            style={styles.forgot}
+            onPress={() => navigation.navigate(COMMON_STACK_ROUTE_FORGOT_PASSWORD_MODAL)}
+            opacity={0.5}
+          />
+        ) : null}
+        <OrDivider />
+        <SocialButtons
+          mode={form.mode}
+          isAppleSupported={appleSignIn.isSupported}
+          onGoogle={() => loginWithType(LOGIN_TYPE_GOOGLE)}
+          onApple={() => loginWithType(LOGIN_TYPE_APPLE)}
+        />
+      </ScrollView>
+      <TermsLine
+        mode={form.mode}
+        bottomMargin={termsMargin}
+        onOpen={(type) => navigation.navigate(COMMON_STACK_ROUTE_TERMS_MODAL, { type })}
+      />
+    </BusyArea>
   );
 }
 
@@ -166,8 +163,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: modalBorderRadius,
     overflow: 'hidden',
   },
-  content: { flex: 1 },
-  inert: { pointerEvents: 'none' },
   header: {
     height: HEADER_HEIGHT,
     flexDirection: 'row',
