@@ -1,5 +1,15 @@
 import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { ActivityIndicator, Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
@@ -25,7 +35,7 @@ import {
 import type { CellAnswer } from '../picker/SelectedPhotoStrip';
 import { SheetButton } from '../SheetButton';
 import { CameraRollGridItem, type CellHandle } from './CameraRollGridItem';
-import { cellBox, GALLERY_END_THRESHOLD, galleryTitle, sheetPoints } from './galleryRules';
+import { cellBox, GALLERY_END_THRESHOLD, galleryTitle, sheetArrival, sheetPoints } from './galleryRules';
 
 export interface GallerySheetHandle {
   checkIsMorePhoto(): void;
@@ -50,6 +60,51 @@ const UP = 0;
 const DOWN = 1;
 
 const keyOf = (uri: string) => uri;
+
+interface HeaderState {
+  chosen: number;
+  rotation: Animated.Value;
+  expand: () => void;
+  cancel: () => void;
+}
+
+// The sheet draws its header from a component it is handed; a new one at each drawing would mount
+// the header anew, so the header is one component that reads what it shows from here.
+const HeaderContext = createContext<HeaderState | null>(null);
+
+/** The expand control, the count of chosen photos and Cancel. */
+function GalleryHeader() {
+  const state = useContext(HeaderContext);
+  if (state === null) throw new Error('The gallery header is drawn by its sheet');
+  const { rotation } = state;
+  // Moved 4 to the right and down on the screen, then turned: the move comes first in the list, as
+  // the last transform applies first.
+  const transform = useMemo(
+    () => [
+      { translateX: Animated.multiply(rotation, 4) },
+      { translateY: Animated.multiply(rotation, 4) },
+      { rotate: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
+    ],
+    [rotation],
+  );
+  return (
+    <View style={styles.header}>
+      <SheetButton label={accessibilityLabels.expandGallery} onPress={state.expand} style={styles.headerLeft}>
+        <Animated.View style={{ transform }}>
+          <IconExpand color={colors.gray} />
+        </Animated.View>
+      </SheetButton>
+      <TextBold text={galleryTitle(state.chosen)} style={styles.title} />
+      <SheetButton
+        label={accessibilityLabels.cancelPicking}
+        onPress={state.cancel}
+        style={styles.headerRight}
+      >
+        <IconUploadImageCancel width={13} height={13} color={colors.gray} />
+      </SheetButton>
+    </View>
+  );
+}
 
 /**
  * The phone's gallery in three columns under the picker. A tap offers a photo to the strip or takes
@@ -100,11 +155,12 @@ export function CameraRollSheet(props: CameraRollSheetProps) {
     }).start();
 
   const onPosition = useCallback(
-    (v: number) => {
-      if (v > 0.98 && snapsLocation.current !== DOWN) {
+    (v: number, before: number) => {
+      const arrival = sheetArrival(v, before);
+      if (arrival === 'lower') {
         snapsLocation.current = DOWN;
         turnIcon(0);
-      } else if (v < 0.02 && snapsLocation.current !== UP) {
+      } else if (arrival === 'upper') {
         snapsLocation.current = UP;
         turnIcon(1);
       }
@@ -116,7 +172,7 @@ export function CameraRollSheet(props: CameraRollSheetProps) {
   useAnimatedReaction(
     () => 1 - animatedIndex.value,
     (v, before) => {
-      if (before !== null && v !== before) runOnJS(onPosition)(v);
+      if (before !== null && v !== before) runOnJS(onPosition)(v, before);
     },
   );
 
@@ -166,85 +222,69 @@ export function CameraRollSheet(props: CameraRollSheetProps) {
     if (added > 0 && mounted.current) void dispatch(getCameraRoll(true));
   };
 
-  const chosen = picked.size;
-  const turn = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const shift = Animated.multiply(rotation, 4);
-
-  const header = () => (
-    <View style={styles.header}>
-      <SheetButton label={accessibilityLabels.expandGallery} onPress={expand} style={styles.headerLeft}>
-        <Animated.View
-          style={{ transform: [{ rotate: turn }, { translateX: shift }, { translateY: shift }] }}
-        >
-          <IconExpand color={colors.gray} />
-        </Animated.View>
-      </SheetButton>
-      <TextBold text={galleryTitle(chosen)} style={styles.title} />
-      <SheetButton label={accessibilityLabels.cancelPicking} onPress={cancel} style={styles.headerRight}>
-        <IconUploadImageCancel width={13} height={13} color={colors.gray} />
-      </SheetButton>
-    </View>
-  );
+  const headerState: HeaderState = { chosen: picked.size, rotation, expand, cancel };
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={0}
-      snapPoints={snapPoints}
-      animatedIndex={animatedIndex}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableOverDrag={false}
-      handleComponent={header}
-      backgroundStyle={styles.white}
-    >
-      {isLoading ? (
-        <View style={[styles.white, { height: H }]}>
-          <ActivityIndicator
-            size="large"
-            color={colors.gray}
-            style={{ marginTop: ((3 * H) / 7 - 140) / 2 }}
-            accessibilityLabel={accessibilityLabels.loading}
-          />
-        </View>
-      ) : (
-        <BottomSheetFlatList
-          ref={grid}
-          data={photoPreviewList as string[]}
-          keyExtractor={keyOf}
-          numColumns={3}
-          showsVerticalScrollIndicator={false}
-          style={[styles.white, styles.grid, { height: Hw }]}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={GALLERY_END_THRESHOLD}
-          ListHeaderComponent={
-            photoLibrary.choosesPhotos ? (
-              <View style={styles.choose}>
-                <ButtonTextPrimary
-                  text={translate('AddSnapChoosePhotos')}
-                  callback={() => void choosePhotos()}
-                  style={styles.chooseButton}
-                />
-              </View>
-            ) : null
-          }
-          ListFooterComponent={<View style={styles.footer} />}
-          renderItem={({ item, index }: { item: string; index: number }) => (
-            <CameraRollGridItem
-              img={item}
-              index={index}
-              box={cellBox(index, SIDE, SNAP_SELECT_PADDING)}
-              side={SIDE}
-              isPicked={picked.has(item)}
-              onPressOnSelected={props.onPressOnSelected}
-              onPressOnUnselected={props.onPressOnUnselected}
-              register={register}
+    <HeaderContext.Provider value={headerState}>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={snapPoints}
+        animatedIndex={animatedIndex}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableOverDrag={false}
+        handleComponent={GalleryHeader}
+        backgroundStyle={styles.white}
+      >
+        {isLoading ? (
+          <View style={[styles.white, { height: H }]}>
+            <ActivityIndicator
+              size="large"
+              color={colors.gray}
+              style={{ marginTop: ((3 * H) / 7 - 140) / 2 }}
+              accessibilityLabel={accessibilityLabels.loading}
             />
-          )}
-          testID="gallery-grid"
-        />
-      )}
-    </BottomSheet>
+          </View>
+        ) : (
+          <BottomSheetFlatList
+            ref={grid}
+            data={photoPreviewList as string[]}
+            keyExtractor={keyOf}
+            numColumns={3}
+            showsVerticalScrollIndicator={false}
+            style={[styles.white, styles.grid, { height: Hw }]}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={GALLERY_END_THRESHOLD}
+            ListHeaderComponent={
+              photoLibrary.choosesPhotos ? (
+                <View style={styles.choose}>
+                  <ButtonTextPrimary
+                    text={translate('AddSnapChoosePhotos')}
+                    callback={() => void choosePhotos()}
+                    style={styles.chooseButton}
+                  />
+                </View>
+              ) : null
+            }
+            ListFooterComponent={<View style={styles.footer} />}
+            renderItem={({ item, index }: { item: string; index: number }) => (
+              <CameraRollGridItem
+                img={item}
+                index={index}
+                box={cellBox(index, SIDE, SNAP_SELECT_PADDING)}
+                side={SIDE}
+                isPicked={picked.has(item)}
+                onPressOnSelected={props.onPressOnSelected}
+                onPressOnUnselected={props.onPressOnUnselected}
+                register={register}
+              />
+            )}
+            testID="gallery-grid"
+          />
+        )}
+      </BottomSheet>
+    </HeaderContext.Provider>
   );
 }
 
