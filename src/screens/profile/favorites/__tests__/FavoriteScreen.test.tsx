@@ -281,6 +281,40 @@ describe('the people tab', () => {
     expect(where()).toMatchObject({ name: COMMON_STACK_ROUTE_PROFILE_SCREEN, params: { id: 501 } });
   });
 
+  it.each([
+    ['both with snaps', [1, 1], ['person501', 'gap', 'person502']],
+    ['the first without snaps', [0, 1, 1], ['person502', 'gap', 'person503']],
+    ['one between without snaps', [1, 0, 1], ['person501', 'gap', 'person503']],
+  ])('puts 20 between the people drawn, none above the first (%s)', async (_case, snaps, drawn) => {
+    const ids = snaps.map((_, i) => 501 + i);
+    const routes = Object.fromEntries(
+      ids.map((id, i) => [
+        `GET /users/${id}/snaps`,
+        () => jsonResponse(snaps[i] > 0 ? [makeSnap(60 + i, { user_id: id })] : []),
+      ]),
+    );
+    server({
+      [`GET ${PATHS.people}`]: () =>
+        jsonResponse({ following: ids.map((id) => makePerson(id)), n_following: ids.length, n_has_snaps: 2 }),
+      ...routes,
+    });
+    await drawFavourites();
+    await pressTab('People');
+    await act(() => flush());
+    // The people's names and the gaps, in the order they are drawn.
+    const order: string[] = [];
+    const walk = (node: ReturnType<typeof screen.getByTestId> | string): void => {
+      if (typeof node === 'string') {
+        if (/^person\d+$/.test(node)) order.push(node);
+        return;
+      }
+      if (node.props.testID === 'fav-people-gap') order.push('gap');
+      node.children.forEach(walk);
+    };
+    walk(screen.getByTestId('fav-people'));
+    expect(order).toEqual(drawn);
+  });
+
   it('shows its empty state when no followed person has snaps, whatever the list holds', async () => {
     server({
       [`GET ${PATHS.people}`]: () =>
