@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, jsonResponse, routedFetch } from '../../../__testkit__';
@@ -160,6 +161,12 @@ test('a reset of an empty strip still cancels a photo being measured', async () 
   });
   await settle();
   expect([answers, chosen(), shown]).toEqual([[], [], []]);
+});
+
+test('the empty box’s text is 0.45 of the window wide, whatever the box', async () => {
+  await drawStrip();
+  const text = screen.getByText('Select photos below and preview here');
+  expect(text).toHaveStyle({ width: 0.45 * Dimensions.get('window').width });
 });
 
 test('a photo whose size cannot be read is left out without a word', async () => {

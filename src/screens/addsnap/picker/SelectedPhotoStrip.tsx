@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { TextBold } from '../../../components/texts';
 import { NOTIFICATION_DURATION } from '../../../constants';
@@ -44,6 +44,8 @@ export interface SelectedPhotoStripProps {
 }
 
 const keyOf = (photo: PickedPhoto) => photo.uri;
+// Measured once, when the picker is first loaded: the empty box's text takes 0.45 of the window.
+const EMPTY_TEXT_WIDTH = 0.45 * Dimensions.get('window').width;
 
 /**
  * The preview row of the picker: the crop box of the shown photo between the previous and next
@@ -203,6 +205,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { marginTop: 10, width: '45%', color: '#FAFAFA', textAlign: 'center' },
+  emptyText: { marginTop: 10, width: EMPTY_TEXT_WIDTH, color: '#FAFAFA', textAlign: 'center' },
   hidden: { display: 'none' },
 });
