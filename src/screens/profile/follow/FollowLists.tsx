@@ -7,7 +7,6 @@ import {
   Image,
   type ListRenderItem,
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
@@ -19,6 +18,7 @@ import { TextBold } from '../../../components/texts';
 import { FOLLOW_LIMIT, FOLLOW_THRESHOLD } from '../../../constants';
 import { translate, type TranslationKey } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
+import { pullToRefresh } from '../../../platform/pullToRefresh';
 import type { PageCallback } from '../../../services/paging/types';
 import type { FollowPerson } from '../../../services/records/people';
 import { userGetFollowers, userGetFollowings } from '../../../store/actions/profileActions';
@@ -141,27 +141,32 @@ function PeopleList({ kind, userID, isSelf }: FollowListProps & { kind: ListKind
     );
   }
   if (people.length === 0) return <EmptyList kind={kind} isSelf={isSelf} />;
+  const { RefreshFrame, Control } = pullToRefresh;
   return (
-    <FlatList
-      data={people as FollowPerson[]}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      showsVerticalScrollIndicator={false}
-      onEndReached={paging.onEndReached}
-      onEndReachedThreshold={FOLLOW_END_THRESHOLD}
-      onScroll={paging.onScroll}
-      scrollEventThrottle={100}
-      refreshControl={
-        <RefreshControl
-          refreshing={paging.refreshing}
-          onRefresh={paging.onRefresh}
-          progressViewOffset={FOLLOW_HEADER_HEIGHT}
-        />
-      }
-      contentContainerStyle={{ paddingTop: FOLLOW_HEADER_HEIGHT, paddingBottom: bottom }}
-      style={styles.list}
-      testID={`follow-list-${kind.list}`}
-    />
+    <RefreshFrame refreshing={paging.refreshing} onRefresh={paging.onRefresh} getOffset={paging.getOffset}>
+      <FlatList
+        data={people as FollowPerson[]}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        onEndReached={paging.onEndReached}
+        onEndReachedThreshold={FOLLOW_END_THRESHOLD}
+        onScroll={paging.onScroll}
+        scrollEventThrottle={100}
+        refreshControl={
+          Control ? (
+            <Control
+              refreshing={paging.refreshing}
+              onRefresh={paging.onRefresh}
+              progressViewOffset={FOLLOW_HEADER_HEIGHT}
+            />
+          ) : undefined
+        }
+        contentContainerStyle={{ paddingTop: FOLLOW_HEADER_HEIGHT, paddingBottom: bottom }}
+        style={styles.list}
+        testID={`follow-list-${kind.list}`}
+      />
+    </RefreshFrame>
   );
 }
 

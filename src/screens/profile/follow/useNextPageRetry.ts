@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PageCallback } from '../../../services/paging/types';
@@ -16,6 +16,7 @@ export function useNextPageRetry<T>(load: LoadPage<T>, endThreshold: number) {
   const [refreshing, setRefreshing] = useState(false);
   // Set while the last next page came back without one, until the end of the list asks again.
   const failed = useRef(false);
+  const offset = useRef(0);
 
   const askNext = () => {
     failed.current = false;
@@ -36,11 +37,15 @@ export function useNextPageRetry<T>(load: LoadPage<T>, endThreshold: number) {
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = nativeEvent.contentOffset.y;
     if (!failed.current) return;
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
     if (fromEnd <= endThreshold * layoutMeasurement.height) askNext();
   };
 
-  return { onEndReached: askNext, onScroll, onRefresh, refreshing };
+  // A pull starts only at the top of the list.
+  const getOffset = useCallback(() => offset.current, []);
+
+  return { onEndReached: askNext, onScroll, onRefresh, refreshing, getOffset };
 }
