@@ -1,21 +1,9 @@
 import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
-import { IconExpand, IconUploadImageCancel } from '../../../components/icons/addSnapIcons';
 import { ButtonTextPrimary } from '../../../components/buttons';
-import { TextBold } from '../../../components/texts';
 import { translate } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { animationDriver } from '../../../platform/animation';
@@ -27,15 +15,14 @@ import type { AppDispatch } from '../../../store/types';
 import {
   colors,
   getStatusBarHeight,
-  modalBorderRadius,
   modalFirstMarginTop,
   SNAP_PADDING,
   SNAP_SELECT_PADDING,
 } from '../../../theme';
 import type { CellAnswer } from '../picker/SelectedPhotoStrip';
-import { SheetButton } from '../SheetButton';
 import { CameraRollGridItem, type CellHandle } from './CameraRollGridItem';
-import { cellBox, GALLERY_END_THRESHOLD, galleryTitle, sheetArrival, sheetPoints } from './galleryRules';
+import { cellBox, GALLERY_END_THRESHOLD, sheetArrival, sheetPoints } from './galleryRules';
+import { GalleryHeader, GalleryHeaderContext, type GalleryHeaderState } from './GalleryHeader';
 
 export interface GallerySheetHandle {
   checkIsMorePhoto(): void;
@@ -60,51 +47,6 @@ const UP = 0;
 const DOWN = 1;
 
 const keyOf = (uri: string) => uri;
-
-interface HeaderState {
-  chosen: number;
-  rotation: Animated.Value;
-  expand: () => void;
-  cancel: () => void;
-}
-
-// The sheet draws its header from a component it is handed; a new one at each drawing would mount
-// the header anew, so the header is one component that reads what it shows from here.
-const HeaderContext = createContext<HeaderState | null>(null);
-
-/** The expand control, the count of chosen photos and Cancel. */
-function GalleryHeader() {
-  const state = useContext(HeaderContext);
-  if (state === null) throw new Error('The gallery header is drawn by its sheet');
-  const { rotation } = state;
-  // Moved 4 to the right and down on the screen, then turned: the move comes first in the list, as
-  // the last transform applies first.
-  const transform = useMemo(
-    () => [
-      { translateX: Animated.multiply(rotation, 4) },
-      { translateY: Animated.multiply(rotation, 4) },
-      { rotate: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
-    ],
-    [rotation],
-  );
-  return (
-    <View style={styles.header}>
-      <SheetButton label={accessibilityLabels.expandGallery} onPress={state.expand} style={styles.headerLeft}>
-        <Animated.View style={{ transform }}>
-          <IconExpand color={colors.gray} />
-        </Animated.View>
-      </SheetButton>
-      <TextBold text={galleryTitle(state.chosen)} style={styles.title} />
-      <SheetButton
-        label={accessibilityLabels.cancelPicking}
-        onPress={state.cancel}
-        style={styles.headerRight}
-      >
-        <IconUploadImageCancel width={13} height={13} color={colors.gray} />
-      </SheetButton>
-    </View>
-  );
-}
 
 /**
  * The phone's gallery in three columns under the picker. A tap offers a photo to the strip or takes
@@ -222,10 +164,10 @@ export function CameraRollSheet(props: CameraRollSheetProps) {
     if (added > 0 && mounted.current) void dispatch(getCameraRoll(true));
   };
 
-  const headerState: HeaderState = { chosen: picked.size, rotation, expand, cancel };
+  const headerState: GalleryHeaderState = { chosen: picked.size, rotation, expand, cancel };
 
   return (
-    <HeaderContext.Provider value={headerState}>
+    <GalleryHeaderContext.Provider value={headerState}>
       <BottomSheet
         ref={sheet}
         index={0}
@@ -284,24 +226,12 @@ export function CameraRollSheet(props: CameraRollSheetProps) {
           />
         )}
       </BottomSheet>
-    </HeaderContext.Provider>
+    </GalleryHeaderContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   white: { backgroundColor: colors.primary },
-  header: {
-    backgroundColor: colors.primary,
-    borderTopLeftRadius: modalBorderRadius,
-    borderTopRightRadius: modalBorderRadius,
-    paddingVertical: 18,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-  },
-  headerLeft: { marginLeft: 10, width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
-  headerRight: { marginRight: 10, width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 12, fontSize: 18, lineHeight: 22, color: colors.black },
   grid: { marginLeft: -1 },
   footer: { width: W, height: 100 },
   choose: { alignItems: 'center', paddingVertical: 10 },
