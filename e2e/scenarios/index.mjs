@@ -1,6 +1,7 @@
 // Scenarios run in this order; each later feature adds its own module here.
 import blockSnaps from './blockSnaps.mjs';
 import blockedAuthor from './blockedAuthor.mjs';
+import { cancelWhileMeasured, hyphenHandle, laterFromFollowing, wheelDoneAtOnce } from './choicesKept.mjs';
 import editorsFeed from './editorsFeed.mjs';
 import commentSheet from './commentSheet.mjs';
 import favicon from './favicon.mjs';
@@ -49,6 +50,9 @@ export const scenarios = [
   offlineStart,
   openedNotification,
   signUpProfileForm,
+  laterFromFollowing,
+  hyphenHandle,
+  wheelDoneAtOnce,
   existingAccount,
   googleSignUp,
   forgotPassword,
@@ -65,6 +69,7 @@ export const scenarios = [
   searchNoResultBetween,
   searchNoResult,
   postSnaps,
+  cancelWhileMeasured,
   likedSnapFirst,
   lastProductRemoved,
   followedPeople,
