@@ -27,6 +27,8 @@ import signUpProfileForm from './signUpProfileForm.mjs';
 import sharedSnapSheet from './sharedSnapSheet.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
 import snapLike from './snapLike.mjs';
+import tabRound from './tabRound.mjs';
+import tapAfterClose from './tapAfterClose.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
 
 export const scenarios = [
@@ -49,6 +51,7 @@ export const scenarios = [
   legalPages,
   editorsFeed,
   snapLike,
+  tapAfterClose,
   productSheet,
   blockedAuthor,
   sharedSnapSheet,
@@ -59,6 +62,7 @@ export const scenarios = [
   lastProductRemoved,
   followedPeople,
   settings,
+  tabRound,
   // These change the stand-in's data (a block, a deleted snap): they run last, and undo what they can.
   profileLinks,
   blockSnaps,

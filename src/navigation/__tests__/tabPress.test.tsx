@@ -162,3 +162,31 @@ describe('a tab press', () => {
     }
   });
 });
+
+describe('the bar after a log-out and a new login', () => {
+  it.each([
+    ['Favourites', ['Favorites']],
+    ['no other gated tab', []],
+  ])('shows on the own profile when %s was opened before the log-out', async (_case, visited) => {
+    const { store } = await drawApp(loggedIn, {
+      'POST /users/login': () => jsonResponse({ token: 'tok-2', user_id: 42, username: 'ada' }),
+      'GET /users/42/snaps': () => jsonResponse({ result: [], n_has_snaps: 0 }),
+    });
+    await goRoundTheTabs(visited);
+    await logOutFromSettings();
+    await pressTab('Profile');
+    expect(currentRoute()).toBe('COMMON_STACK_ROUTE_LOGIN_MODAL');
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+
+    // The gate in view is the Profile tab's, the last tab drawn.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Login' }).at(-1)!);
+    await fireEvent.changeText(screen.getAllByLabelText('Enter email').at(-1)!, 'ada@mirvane.test');
+    await fireEvent.changeText(screen.getAllByLabelText('Enter password').at(-1)!, 'secret-1');
+    await fireEvent.press(screen.getAllByText('Login with email').at(-1)!);
+    await settle();
+
+    expect(store.getState().user.loginStep).toBe(1);
+    expect(currentRoute()).toBe('PROFILE_STACK_ROUTE_PROFILE_SCREEN');
+    expect(screen.queryByTestId('main-tab-bar')).not.toBeNull();
+  });
+});
