@@ -2,7 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { TextBold, TextRegular } from '../../components/texts';
-import { translate } from '../../i18n';
+import { translate, type TranslationKey } from '../../i18n';
 import { animationDriver } from '../../platform/animation';
 import { colors } from '../../theme';
 import { dressesWidth, WINDOW_HEIGHT, WINDOW_WIDTH } from './geometry';
@@ -13,29 +13,30 @@ export const SLIDE_HOLD_MS = 3000;
 const SLIDE_MOVE_MS = 400;
 
 interface Slide {
-  title: string;
-  subtitle: string;
+  title: TranslationKey;
+  subtitle: TranslationKey;
   picture: ReactNode;
   spaceUnder: number;
 }
 
-// Built once, when the slideshow is first loaded, with the texts of that moment.
+// Built once, when the slideshow is first loaded; the texts are looked up as the slides draw, so
+// that a slideshow drawn anew in another language shows it.
 const SLIDES: readonly Slide[] = [
   {
-    title: translate('TutorialBrandTitle'),
-    subtitle: translate('TutorialBrandSubtitle'),
+    title: 'TutorialBrandTitle',
+    subtitle: 'TutorialBrandSubtitle',
     picture: <IconTutorialLogo />,
     spaceUnder: 5,
   },
   {
-    title: translate('TutorialDressTitle'),
-    subtitle: translate('TutorialDressSubtitle'),
+    title: 'TutorialDressTitle',
+    subtitle: 'TutorialDressSubtitle',
     picture: <IconTutorialDresses width={dressesWidth(WINDOW_HEIGHT)} />,
     spaceUnder: -10,
   },
   {
-    title: translate('TutorialScanTitle'),
-    subtitle: translate('TutorialScanSubtitle'),
+    title: 'TutorialScanTitle',
+    subtitle: 'TutorialScanSubtitle',
     picture: <IconTutorialScan />,
     spaceUnder: 20,
   },
@@ -49,8 +50,8 @@ function SlideView({ slide, hidden }: { slide: Slide; hidden: boolean }) {
       accessibilityElementsHidden={hidden}
     >
       <View style={[styles.picture, { marginBottom: slide.spaceUnder }]}>{slide.picture}</View>
-      <TextBold text={slide.title} style={styles.title} />
-      <TextRegular text={slide.subtitle} style={styles.subtitle} />
+      <TextBold text={translate(slide.title)} style={styles.title} />
+      <TextRegular text={translate(slide.subtitle)} style={styles.subtitle} />
     </View>
   );
 }
