@@ -10,7 +10,7 @@ import { IconTutorialDresses, IconTutorialLogo, IconTutorialScan } from './tutor
 
 // How long a slide stays, and how long the move to the next takes.
 export const SLIDE_HOLD_MS = 3000;
-const SLIDE_MOVE_MS = 400;
+export const SLIDE_MOVE_MS = 400;
 
 interface Slide {
   title: TranslationKey;
@@ -91,7 +91,7 @@ const Carousel = memo(function Carousel({ onSettle }: { onSettle: (index: number
 
   return (
     <View style={styles.window}>
-      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]} testID="tutorial-slides">
         {[...SLIDES, SLIDES[0]].map((slide, index) => (
           <SlideView key={index} slide={slide} hidden={index !== shown} />
         ))}
@@ -104,7 +104,11 @@ export function SlideshowPagination({ index }: { index: number }) {
   return (
     <View style={styles.dots}>
       {SLIDES.map((slide, i) => (
-        <View key={slide.title} style={[styles.dot, i === index && styles.dotCurrent]} />
+        <View
+          key={slide.title}
+          style={[styles.dot, i === index && styles.dotCurrent]}
+          testID="tutorial-dot"
+        />
       ))}
     </View>
   );
