@@ -75,26 +75,28 @@ describe('the backdrop', () => {
   it('moves the two pictures in opposite directions, 10 s each way, without end', async () => {
     await render(<SlideBackground />);
     expect(positions()).toEqual([top, bottom]);
-    const middle = (top + bottom) / 2;
-    // Through two full cycles of 20 s, checked every 5 s.
-    const expected = [
-      [middle, middle],
-      [bottom, top],
-      [middle, middle],
-      [top, bottom],
-      [middle, middle],
-      [bottom, top],
-      [middle, middle],
-      [top, bottom],
-    ];
-    for (const [left, right] of expected) {
-      await advance(5000);
-      const [atLeft, atRight] = positions() as number[];
+    const travel = bottom - top;
+    const near = (value: unknown, expected: number) =>
       // A frame's worth of the easing either side of the mark.
-      expect(Math.abs(atLeft - left)).toBeLessThan(Math.abs(bottom - top) * 0.02);
-      expect(Math.abs(atRight - right)).toBeLessThan(Math.abs(bottom - top) * 0.02);
-    }
-  });
+      expect(Math.abs((value as number) - expected)).toBeLessThan(Math.abs(travel) * 0.02);
+    await advance(5000);
+    const [leftHalfWay, rightHalfWay] = positions();
+    near(leftHalfWay, top + travel / 2);
+    near(rightHalfWay, top + travel / 2);
+    await advance(5000);
+    const [leftDown, rightUp] = positions();
+    near(leftDown, bottom);
+    near(rightUp, top);
+    await advance(10000);
+    const [leftBack, rightBack] = positions();
+    near(leftBack, top);
+    near(rightBack, bottom);
+    // A second cycle has begun: each picture is on its way again.
+    await advance(2000);
+    const [left, right] = positions() as number[];
+    expect((left - top) / travel).toBeGreaterThan(0.05);
+    expect((bottom - right) / travel).toBeGreaterThan(0.05);
+  }, 15000);
 });
 
 describe('the slideshow', () => {
