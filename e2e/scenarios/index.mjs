@@ -32,7 +32,9 @@ import signUpProfileForm from './signUpProfileForm.mjs';
 import sharedSnapSheet from './sharedSnapSheet.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
 import snapLike from './snapLike.mjs';
+import tabRound from './tabRound.mjs';
 import tamperedToken from './tamperedToken.mjs';
+import tapAfterClose from './tapAfterClose.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
 
 export const scenarios = [
@@ -60,6 +62,7 @@ export const scenarios = [
   editorsFeed,
   feedRecovery,
   snapLike,
+  tapAfterClose,
   productSheet,
   farChip,
   blockedAuthor,
@@ -74,6 +77,7 @@ export const scenarios = [
   lastProductRemoved,
   followedPeople,
   settings,
+  tabRound,
   // These change the stand-in's data (a like, a block, a deleted snap): they run last, and undo what they can.
   heartAndCart,
   profileLinks,
