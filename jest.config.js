@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // In the checkout, not the temp folder that every checkout on the machine shares.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/bench/(minimal|\\.out)/'],
   // ESM-only packages and those that ship TS source must be transformed too.
