@@ -19,6 +19,7 @@ const sections = [
   './sections/photoCrops.mjs',
   './sections/feedScroll.mjs',
   './sections/cropGestures.mjs',
+  './sections/imageDrawing.mjs',
 ];
 
 async function runSection(file) {

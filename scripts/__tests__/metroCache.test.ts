@@ -16,7 +16,12 @@ interface Case {
 }
 
 // The caller's shell settings (an API_URL exported in it, say) must not steer the probe.
-const cleanEnv = { PATH: process.env.PATH ?? '', HOME: process.env.HOME ?? '', TMPDIR: tmpdir() };
+const cleanEnv = {
+  PATH: process.env.PATH ?? '',
+  HOME: process.env.HOME ?? '',
+  TMPDIR: tmpdir(),
+  NODE_ENV: 'production' as const, // as expo export sets it
+};
 
 function runProbe(request: unknown): unknown {
   return JSON.parse(
