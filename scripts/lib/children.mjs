@@ -1,6 +1,6 @@
 // The child processes a script starts (a build, a check), and how they end with it. Each child leads a
-// process group of its own, so that a stop reaches whatever it starts in turn (npx's command, Metro's
-// workers). A stopped script exits only once its children are gone: `expo export` works on for half a
+// process group of its own, so that a stop reaches whatever it starts in turn (the command npx runs, a
+// build's workers). A stopped script exits only once its children are gone: `expo export` works on for half a
 // minute after a SIGTERM, and a quick second run would race it for dist/.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -11,7 +11,7 @@ const POLL_MS = 100;
 
 const running = new Set();
 
-/** The fields of /proc/<pid>/stat after the command's name: state, ppid, process group. */
+/** A process's state and process group, from /proc/<pid>/stat (after the command's name). */
 function procStat(pid) {
   try {
     const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
@@ -23,7 +23,7 @@ function procStat(pid) {
 }
 
 /** True while a process of the group still runs. An ended orphan nothing has reaped yet counts as gone. */
-export function groupAlive(pgid) {
+function groupAlive(pgid) {
   try {
     process.kill(-pgid, 0);
   } catch {
@@ -92,11 +92,11 @@ process.once('exit', () => {
 const SIGNALS = { SIGHUP: 1, SIGINT: 2, SIGTERM: 15 };
 
 /**
- * On SIGINT, SIGTERM or SIGHUP: stop the children, then `cleanup()`, then exit (128 + the signal's number
- * unless `exitCode` says otherwise). A second signal meanwhile kills the children at once.
- * @param {{ cleanup?: () => unknown, exitCode?: (signal: string) => number, graceMs?: number }} options
+ * On SIGINT, SIGTERM or SIGHUP: stop the children, then `cleanup()`, then exit with 128 + the signal's
+ * number. A second signal meanwhile kills the children at once.
+ * @param {{ cleanup?: () => unknown, graceMs?: number }} options
  */
-export function exitOnStopSignals({ cleanup, exitCode = (signal) => 128 + SIGNALS[signal], graceMs } = {}) {
+export function exitOnStopSignals({ cleanup, graceMs } = {}) {
   let stopping = false;
   const onSignal = async (signal) => {
     if (stopping) {
@@ -108,7 +108,7 @@ export function exitOnStopSignals({ cleanup, exitCode = (signal) => 128 + SIGNAL
     await Promise.resolve()
       .then(cleanup)
       .catch((error) => console.error(error?.message ?? error));
-    process.exit(exitCode(signal));
+    process.exit(128 + SIGNALS[signal]);
   };
   for (const signal of Object.keys(SIGNALS)) process.on(signal, onSignal);
 }
