@@ -54,23 +54,28 @@ const TABS = [
 
 async function drawTabs(uploading = 100, { strict = false } = {}) {
   const state = initialRootState();
-  // Strict mode draws every component twice, as React may whenever it restarts a render.
+  // Strict mode draws the bar twice for each change, as React may whenever it restarts a render.
   const Wrapper = strict ? StrictMode : Fragment;
   const kit = await renderWithStore(
-    <Wrapper>
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <MainTabBar {...props} />}>
-          {TABS.map(([name, label]) => (
-            <Tabs.Screen
-              key={name}
-              name={name}
-              component={TabStack}
-              options={{ tabBarLabel: label, tabBarButtonTestID: name }}
-            />
-          ))}
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
+    <NavigationContainer>
+      <Tabs.Navigator
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => (
+          <Wrapper>
+            <MainTabBar {...props} />
+          </Wrapper>
+        )}
+      >
+        {TABS.map(([name, label]) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={TabStack}
+            options={{ tabBarLabel: label, tabBarButtonTestID: name }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </NavigationContainer>,
     { preloaded: { snap: { ...state.snap, uploading } } },
   );
   const setUploading = (value: number) => act(() => kit.store.dispatch(updateUploadSnapProgress(value)));
