@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { translate } from '../../i18n';
 import { countryList } from '../../i18n/countryTable';
+import { useAppRoute } from '../../navigation/hooks';
+import type { CountryHostRoute } from '../../navigation/types';
 import type { RootState } from '../../store/types';
 import { handleText, initialProfileForm, type ProfileFields } from './profileRules';
 
@@ -13,7 +14,7 @@ import { handleText, initialProfileForm, type ProfileFields } from './profileRul
  * new answer. The social handles keep only what a link can be built from.
  */
 export function useProfileFields() {
-  const route = useRoute();
+  const route = useAppRoute<CountryHostRoute>();
   const store = useStore<RootState>();
   const [initial] = useState(() => initialProfileForm(store.getState()));
   const [avatar, setAvatar] = useState(initial.avatar);
@@ -25,8 +26,8 @@ export function useProfileFields() {
   const [youtube, setYoutube] = useState(initial.youtube);
   const [website, setWebsite] = useState(initial.website);
 
-  const locationCode = (route.params as { locationCode?: unknown } | undefined)?.locationCode;
-  const [answered, setAnswered] = useState<unknown>(undefined);
+  const locationCode = route.params?.locationCode;
+  const [answered, setAnswered] = useState<string | undefined>(undefined);
   if (typeof locationCode === 'string' && locationCode !== '' && locationCode !== answered) {
     setAnswered(locationCode);
     setCountry(locationCode);

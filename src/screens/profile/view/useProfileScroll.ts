@@ -1,13 +1,19 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StatusBar } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/hooks';
+import {
+  type COMMON_STACK_ROUTE_PROFILE_SCREEN,
+  type PROFILE_STACK_ROUTE_PROFILE_SCREEN,
+} from '../../../constants';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { systemBar } from '../../../platform/systemBar';
 import { setHasSoftKeys } from '../../../store/actions/appInfoActions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { isLightBarAt } from './profileFades';
 import { profileScrollOffsets } from './profileScrollOffsets';
+
+/** The own profile's tab screen, or another user's profile pushed on a stack. */
+type ProfileRoute = typeof PROFILE_STACK_ROUTE_PROFILE_SCREEN | typeof COMMON_STACK_ROUTE_PROFILE_SCREEN;
 
 const ignore = () => {};
 
@@ -22,7 +28,7 @@ function setBarStyle(light: boolean) {
  */
 export function useProfileScroll(isBlocked: boolean) {
   const navigation = useAppNavigation();
-  const routeKey = useRoute().key;
+  const routeKey = useAppRoute<ProfileRoute>().key;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [headerHeight, setHeaderHeight] = useState(0);
