@@ -18,6 +18,7 @@ import otherPath from './otherPath.mjs';
 import postSnaps from './postSnaps.mjs';
 import profileGrid from './profileGrid.mjs';
 import profileLinks from './profileLinks.mjs';
+import pullToRefresh from './pullToRefresh.mjs';
 import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import searchAndViewSnap from './searchAndViewSnap.mjs';
@@ -48,6 +49,7 @@ export const scenarios = [
   forgotPassword,
   legalPages,
   editorsFeed,
+  pullToRefresh,
   snapLike,
   productSheet,
   blockedAuthor,
