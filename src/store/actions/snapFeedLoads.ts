@@ -12,9 +12,8 @@ import { prepareRows } from '../../services/paging/rowData';
 import type { PageCallback } from '../../services/paging/types';
 import { decodeSnapList, type Snap } from '../../services/records/snap';
 import { apiPath, withQuery } from '../../services/request/url';
-import type { TranslationKey } from '../../i18n';
 import type { AppThunk } from '../types';
-import { pagedLoad } from './pagedLoad';
+import { pagedLoad, type NotFound } from './pagedLoad';
 import {
   searchSuccessAction,
   snapListFailureAction,
@@ -36,7 +35,7 @@ interface SnapListLoad {
   isLoop: boolean;
   limit: number;
   buildUrl: (offsetID: string) => string;
-  notFound?: TranslationKey;
+  notFound?: NotFound;
   /** The search's keyword as the caller gave it; the success action of the search carries it. */
   keyword?: string;
   callback: PageCallback<Snap>;
@@ -67,7 +66,7 @@ function loadSnapList(load: SnapListLoad): AppThunk {
       snapListLoopAction(list, copies, prepareRows(copies, current?.totalHeight ?? 0)),
     decode: decodeSnapList,
     key: `snap.${list}`,
-    notFound: load.notFound === undefined ? undefined : { banner: load.notFound },
+    notFound: load.notFound,
     callback: load.callback,
   });
 }
@@ -153,7 +152,7 @@ export function getProductSnaps(
         order: HOME_FOR_YOU_ORDER,
         orderby: HOME_FOR_YOU_ORDER_BY,
       }),
-    notFound: 'FavProductsError',
+    notFound: { banner: 'FavProductsError' },
     callback,
   });
 }
