@@ -133,6 +133,7 @@ describe('error kinds and return codes', () => {
         'ERROR_SERVER_INTERNAL_ERROR',
         'ERROR_TOO_BIG_REQUEST_ERROR',
         'ERROR_TIMEOUT',
+        'ERROR_REQUEST_UNSENDABLE',
         'ERROR_NETWORK_ERROR',
       ]),
     );

@@ -5,7 +5,7 @@ import {
   FAV_SNAP_ORDER,
   FAV_SNAP_ORDER_BY,
 } from '../../constants';
-import { checkAndProcessProduct, prepareRows } from '../../services/paging/rowData';
+import { checkAndProcessProduct, preparePage, prepareRows } from '../../services/paging/rowData';
 import type { PageCallback } from '../../services/paging/types';
 import { decodeProductList } from '../../services/records/favourites';
 import type { FollowPerson } from '../../services/records/people';
@@ -55,7 +55,7 @@ export function getFavoriteSnaps(
         isLoop,
         request: { type: USER_GET_FAV_SNAPS_REQUEST, isNew },
         success: (result, isEnd, list) => {
-          const totalHeight = prepareRows(result, list?.totalHeight ?? 0);
+          const totalHeight = preparePage(list, result, isNew);
           return { type: USER_GET_FAV_SNAPS_SUCCESS, limit, result, isEnd, isNew, totalHeight };
         },
         failure: { type: USER_GET_FAV_SNAPS_FAILURE },

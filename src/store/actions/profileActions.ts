@@ -1,5 +1,5 @@
 import { PROFILE_SNAP_LIMIT, PROFILE_SNAP_ORDER, PROFILE_SNAP_ORDER_BY } from '../../constants';
-import { checkAndProcessUserPic, prepareRows } from '../../services/paging/rowData';
+import { checkAndProcessUserPic, preparePage, prepareRows } from '../../services/paging/rowData';
 import type { PageCallback, PagedList } from '../../services/paging/types';
 import {
   decodeFollowerPage,
@@ -73,25 +73,23 @@ function listOf<L extends ListName>(key: string | undefined, list: L) {
 
 /** Loads a user's profile into the user's entry (`me` for the own user). */
 export function userGetProfile(id: UserId, callback: ProfileCallback = ignore): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { show, on401 } = failureHandlers(dispatch);
-      const token = getState().user.token;
-      dispatch({ type: USER_GET_PROFILE_REQUEST, id, isSelf: isSelfIn(getState, id) });
-      let stored = false;
-      try {
+  return (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    const token = getState().user.token;
+    dispatch({ type: USER_GET_PROFILE_REQUEST, id, isSelf: isSelfIn(getState, id) });
+    return settled(
+      async () => {
         const answer = await callApi('GET', apiPath`/users/${id}/profile`, { token });
         const result: ProfileAnswer = decodeUserProfile(answer);
         checkAndProcessUserPic(result);
         result.avatarSource = result.user_propic;
         // Worked out again: the own user may have changed while the answer was on its way.
         dispatch({ type: USER_GET_PROFILE_SUCCESS, id, isSelf: isSelfIn(getState, id), result });
-        stored = true;
-      } catch (error) {
-        handleException(error, show, getState, false, on401, true, callback);
-      }
-      if (stored) callback();
-    });
+        callback();
+      },
+      (error) => handleException(error, show, getState, false, on401, true, callback),
+    );
+  };
 }
 
 /** Pages a user's snaps into the entry's `snaps`; it loops when the full-screen view asks. */
@@ -122,7 +120,7 @@ export function userGetProfileSnaps(
         isLoop,
         request: { type: USER_GET_PROFILE_SNAPS_REQUEST, id, isSelf, isNew },
         success: (result, isEnd, list) => {
-          const totalHeight = prepareRows(result, list?.totalHeight ?? 0);
+          const totalHeight = preparePage(list, result, isNew);
           return {
             type: USER_GET_PROFILE_SNAPS_SUCCESS,
             id,

@@ -8,7 +8,7 @@ import {
   SEARCH_ORDER,
   SEARCH_ORDER_BY,
 } from '../../constants';
-import { prepareRows } from '../../services/paging/rowData';
+import { preparePage, prepareRows } from '../../services/paging/rowData';
 import type { PageCallback } from '../../services/paging/types';
 import { decodeSnapList, type Snap } from '../../services/records/snap';
 import { apiPath, withQuery } from '../../services/request/url';
@@ -54,7 +54,7 @@ function loadSnapList(load: SnapListLoad): AppThunk {
     isLoop: load.isLoop,
     request: snapListRequestAction(list, isNew),
     success: (result, isEnd, current) => {
-      const totalHeight = prepareRows(result, current?.totalHeight ?? 0);
+      const totalHeight = preparePage(current, result, isNew);
       if (list !== 'search') {
         return snapListSuccessAction(list, { limit, result, isEnd, isNew, totalHeight });
       }
