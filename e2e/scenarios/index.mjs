@@ -1,9 +1,11 @@
 // Scenarios run in this order; each later feature adds its own module here.
 import blockSnaps from './blockSnaps.mjs';
 import blockedAuthor from './blockedAuthor.mjs';
+import { cancelWhileMeasured, hyphenHandle, laterFromFollowing, wheelDoneAtOnce } from './choicesKept.mjs';
 import editorsFeed from './editorsFeed.mjs';
 import commentSheet from './commentSheet.mjs';
 import favicon from './favicon.mjs';
+import feedRecovery from './feedRecovery.mjs';
 import favouritesGate from './favouritesGate.mjs';
 import { followedPeople, lastProductRemoved, likedSnapFirst } from './favourites.mjs';
 import forgotPassword from './forgotPassword.mjs';
@@ -20,8 +22,10 @@ import profileGrid from './profileGrid.mjs';
 import profileLinks from './profileLinks.mjs';
 import pullToRefresh from './pullToRefresh.mjs';
 import productSheet from './productSheet.mjs';
+import { farChip, heartAndCart } from './productTiles.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import searchAndViewSnap from './searchAndViewSnap.mjs';
+import searchNoResult from './searchNoResult.mjs';
 import searchNoResultBetween from './searchNoResultBetween.mjs';
 import settings from './settings.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
@@ -29,7 +33,9 @@ import signUpProfileForm from './signUpProfileForm.mjs';
 import sharedSnapSheet from './sharedSnapSheet.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
 import snapLike from './snapLike.mjs';
+import tabRound from './tabRound.mjs';
 import tamperedToken from './tamperedToken.mjs';
+import tapAfterClose from './tapAfterClose.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
 
 export const scenarios = [
@@ -47,25 +53,35 @@ export const scenarios = [
   offlineStart,
   openedNotification,
   signUpProfileForm,
+  laterFromFollowing,
+  hyphenHandle,
+  wheelDoneAtOnce,
   existingAccount,
   googleSignUp,
   forgotPassword,
   legalPages,
   editorsFeed,
   pullToRefresh,
+  feedRecovery,
   snapLike,
+  tapAfterClose,
   productSheet,
+  farChip,
   blockedAuthor,
   sharedSnapSheet,
   commentSheet,
   searchAndViewSnap,
   searchNoResultBetween,
+  searchNoResult,
   postSnaps,
+  cancelWhileMeasured,
   likedSnapFirst,
   lastProductRemoved,
   followedPeople,
   settings,
-  // These change the stand-in's data (a block, a deleted snap): they run last, and undo what they can.
+  tabRound,
+  // These change the stand-in's data (a like, a block, a deleted snap): they run last, and undo what they can.
+  heartAndCart,
   profileLinks,
   blockSnaps,
   profileGrid,

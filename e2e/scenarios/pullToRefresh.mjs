@@ -7,6 +7,7 @@ import {
   waitForRoute,
   waitForTestHooks,
 } from '../lib/app.mjs';
+import { touchDrag } from '../lib/browse.mjs';
 
 const firstFeedPages = (requests) =>
   requests.filter(
@@ -17,26 +18,11 @@ const firstFeedPages = (requests) =>
       r.query.get('offset_id') === '',
   );
 
-/** A finger put down at `fromY`, moved to `toY` in small steps and lifted. */
-async function drag(cdp, x, fromY, toY) {
-  const at = (y) => ({ touchPoints: [{ x, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(fromY) });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      ...at(fromY + ((toY - fromY) * step) / 12),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 export default {
   name: "a pull on the top of the editors' feed in a touch browser asks for its first page again; a short pull does not",
   timeout: 60000,
   async run({ page, context, server, url }) {
     await seedReturningGuest(context);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     await page.goto(url('/'));
     await waitForTestHooks(page);
     await waitForRoute(page, ROUTES.homeFeed);
@@ -48,7 +34,7 @@ export default {
 
     // Half the finger's way is drawn; 40 points stay short of the 64 that refresh.
     let mark = server.requests.length;
-    await drag(cdp, x, top, top + 80);
+    await touchDrag(page, { x, y: top }, { x, y: top + 80 });
     await page.waitForTimeout(500);
     assertEqual(
       firstFeedPages(requestsSince(server, mark)).length,
@@ -57,7 +43,7 @@ export default {
     );
 
     mark = server.requests.length;
-    await drag(cdp, x, top, top + 260);
+    await touchDrag(page, { x, y: top }, { x, y: top + 260 });
     for (let wait = 0; wait < 50 && firstFeedPages(requestsSince(server, mark)).length === 0; wait++) {
       await page.waitForTimeout(100);
     }

@@ -102,8 +102,8 @@ export interface PeopleCardProps {
 const MORE_PROPS = { color: colors.gray };
 
 /**
- * A followed person with a strip of their snaps. Without snaps it takes no room at all: its -20 top
- * margin cancels the gap the favourites list puts between people.
+ * A followed person with a strip of their snaps. Without snaps it takes no room at all: only an empty
+ * view with a -20 top margin, and the favourites list puts no gap above it.
  */
 export function PeopleCard({
   userID,

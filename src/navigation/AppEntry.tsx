@@ -5,10 +5,20 @@ import { useAppFonts } from '../platform/fonts';
 import { GestureRootView } from '../platform/gestureRoot';
 import { persistor, store } from '../store/storeConfig';
 import { AppRoot } from './AppRoot';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+/** The app, under the boundary that turns an error while drawing into a message. */
+export function AppEntry() {
+  return (
+    <RootErrorBoundary>
+      <AppTree />
+    </RootErrorBoundary>
+  );
+}
 
 // Nothing draws until the fonts (on the phone), the stored slices and the token are back; the splash
 // stays up meanwhile.
-export function AppEntry() {
+function AppTree() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (

@@ -7,7 +7,7 @@ const DRESSES = require('../../assets/images/icon_tutorial_dresses.png');
 const SCAN = require('../../assets/images/icon_tutorial_scan.png');
 
 export function IconTutorialLogo() {
-  return <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />;
+  return <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors testID="tutorial-logo" />;
 }
 
 /** Fitted into its box with its proportions kept. */
@@ -18,12 +18,13 @@ export function IconTutorialDresses({ width = 251 }: { width?: number }) {
       resizeMode="contain"
       style={[styles.dresses, { width }]}
       accessibilityIgnoresInvertColors
+      testID="tutorial-dresses"
     />
   );
 }
 
 export function IconTutorialScan() {
-  return <Image source={SCAN} style={styles.scan} accessibilityIgnoresInvertColors />;
+  return <Image source={SCAN} style={styles.scan} accessibilityIgnoresInvertColors testID="tutorial-scan" />;
 }
 
 const styles = StyleSheet.create({
