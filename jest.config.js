@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest/teardown.js', './jest/failOnConsole.js'],
+  resolver: './jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/bench/(minimal|\\.out)/'],
   // ESM-only packages and those that ship TS source must be transformed too.
   transformIgnorePatterns: [

@@ -8,6 +8,7 @@ import { findChromium } from '../e2e/lib/chromium.mjs';
 
 const STEPS = [
   { name: 'lint (eslint)', cmd: 'npx', args: ['eslint', '.'] },
+  { name: 'import circles (src)', cmd: process.execPath, args: ['scripts/check-cycles.cjs'] },
   { name: 'format (prettier)', cmd: 'npx', args: ['prettier', '--check', '.'] },
   { name: 'types (tsc)', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'unit and component tests (jest)', cmd: 'npx', args: ['jest', '--ci'] },
