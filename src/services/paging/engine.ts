@@ -25,51 +25,37 @@ function defaultListKey(buildUrl: (offsetID: string) => string): string {
   return `url:${buildUrl('').split('?')[0]}`;
 }
 
-/** One load's arguments and its callback that runs at most once. */
-interface Load<T extends object, R, A, D extends (action: A) => unknown> {
-  getList: () => PagedList<T> | undefined;
-  getItems: (result: R) => T[];
-  isNew: boolean;
-  isLoop: boolean;
-  limit: number;
-  buildUrl: (offsetID: string) => string;
-  token: string;
-  onLoop: (copies: T[]) => void;
-  onRequest: () => void;
-  onSuccess: (result: R, isEnd: boolean) => void;
-  onFailure: () => void;
-  getState: NetworkStateGetter;
-  onNotFound: (() => void) | undefined;
-  callOnce: PageCallback<T>;
-  options: PagingOptions<R, D>;
-  show: (text: string) => void;
-  on401: () => void;
-}
-
 /** A list already at its end: a looped list gets its next copies, any other an empty page. */
-function endOfList<T extends object, R, A, D extends (action: A) => unknown>(
-  load: Load<T, R, A, D>,
+function endOfList<T extends object>(
   list: PagedList<T>,
+  isLoop: boolean,
+  limit: number,
+  onLoop: (copies: T[]) => void,
+  callOnce: PageCallback<T>,
 ): void {
   const data = list.data;
-  if (!load.isLoop || data.length === 0) {
-    load.callOnce([]);
+  if (!isLoop || data.length === 0) {
+    callOnce([]);
     return;
   }
   // dataLoop's length modulo the records is where the previous copies stopped.
   const drawn = (list as Partial<SnapPagedList<T>>).dataLoop?.length ?? data.length;
-  const copies = makeLoopCopies(data, drawn % data.length, load.limit, Date.now());
-  load.onLoop(copies);
-  load.callOnce(copies);
+  const copies = makeLoopCopies(data, drawn % data.length, limit, Date.now());
+  onLoop(copies);
+  callOnce(copies);
 }
 
 /** A failed page: its failure action, then the banner or logout; a 404 goes back where asked. */
-function fail<T extends object, R, A, D extends (action: A) => unknown>(
-  load: Load<T, R, A, D>,
+function failPage<T extends object>(
   error: unknown,
+  onFailure: () => void,
+  onNotFound: (() => void) | undefined,
+  show: (text: string) => void,
+  getState: NetworkStateGetter,
+  on401: () => void,
+  callOnce: PageCallback<T>,
 ): void {
-  const { show, getState, on401, onNotFound, callOnce } = load;
-  load.onFailure();
+  onFailure();
   if (onNotFound === undefined) {
     handleException(error, show, getState, false, on401, false, ignore);
     callOnce();
@@ -82,62 +68,6 @@ function fail<T extends object, R, A, D extends (action: A) => unknown>(
     onNotFound();
   });
   if (!wentBack) callOnce();
-}
-
-/** Asks for the page and hands it on, unless a newer first page of the list has started since. */
-async function loadPage<T extends object, R, A, D extends (action: A) => unknown>(
-  load: Load<T, R, A, D>,
-): Promise<void> {
-  const { getList, isNew, isLoop, limit, buildUrl, getState, options, callOnce } = load;
-  const key = options.listKey ?? defaultListKey(buildUrl);
-  const generation = isNew ? startGeneration(getState, key) : currentGeneration(getState, key);
-  const superseded = () => currentGeneration(getState, key) !== generation;
-  try {
-    load.onRequest();
-    // A first page asks from the top; the list keeps its offset until that page arrives, so a
-    // first page that fails leaves the next page going on from where the list was.
-    const offsetID = isNew ? '' : (getList()?.offsetID ?? '');
-    const answer = await callApi('GET', buildUrl(offsetID), { token: load.token });
-    if (superseded()) {
-      callOnce();
-      return;
-    }
-    const result = options.decode(answer);
-    const items = load.getItems(result);
-    const isEnd = items.length < limit;
-    load.onSuccess(result, isEnd);
-    const data = getList()?.data ?? [];
-    if (isLoop && isEnd && data.length > 0) {
-      load.onLoop(makeLoopCopies(data, 0, limit - items.length, Date.now()));
-    }
-    callOnce(items);
-  } catch (error) {
-    if (!superseded()) {
-      fail(load, error);
-      return;
-    }
-    // A newer load owns the list now, its isFetching included; only a 401 still matters.
-    if (isFailureValue(error) && error.message === ERROR_NOT_LOGIN) {
-      handleException(error, load.show, getState, false, load.on401, false, ignore);
-    }
-    callOnce();
-  }
-}
-
-async function run<T extends object, R, A, D extends (action: A) => unknown>(
-  load: Load<T, R, A, D>,
-): Promise<void> {
-  // A list that does not exist (yet, or any more) is loaded as an empty one.
-  const list = load.getList() ?? emptyPagedList<T>();
-  if (!load.isNew && list.isFetching) {
-    load.callOnce();
-    return;
-  }
-  if (!load.isNew && list.isEnd) {
-    endOfList(load, list);
-    return;
-  }
-  await loadPage(load);
 }
 
 /**
@@ -173,32 +103,66 @@ export function processOffsetData<T extends object, R, A, D extends (action: A) 
     if (value === undefined) callback();
     else callback(value);
   };
-  const load: Load<T, R, A, D> = {
-    getList,
-    getItems,
-    isNew,
-    isLoop,
-    limit,
-    buildUrl,
-    token,
-    onLoop,
-    onRequest,
-    onSuccess,
-    onFailure,
-    getState,
-    onNotFound,
-    callOnce,
-    options,
-    show: (text) => options.showErrorMsg(dispatch, text),
-    // What the store's logoutAs401 does: the logout with the empty token stays local.
-    on401: () => {
-      dispatch(logout('', ignore));
-    },
+
+  const show = (text: string) => options.showErrorMsg(dispatch, text);
+  // What the store's logoutAs401 does: the logout with the empty token stays local.
+  const on401 = () => {
+    dispatch(logout('', ignore));
   };
+
+  async function load(): Promise<void> {
+    const key = options.listKey ?? defaultListKey(buildUrl);
+    const generation = isNew ? startGeneration(getState, key) : currentGeneration(getState, key);
+    const superseded = () => currentGeneration(getState, key) !== generation;
+    try {
+      onRequest();
+      // A first page asks from the top; the list keeps its offset until that page arrives, so a
+      // first page that fails leaves the next page going on from where the list was.
+      const offsetID = isNew ? '' : (getList()?.offsetID ?? '');
+      const answer = await callApi('GET', buildUrl(offsetID), { token });
+      if (superseded()) {
+        callOnce();
+        return;
+      }
+      const result = options.decode(answer);
+      const items = getItems(result);
+      const isEnd = items.length < limit;
+      onSuccess(result, isEnd);
+      const data = getList()?.data ?? [];
+      if (isLoop && isEnd && data.length > 0) {
+        onLoop(makeLoopCopies(data, 0, limit - items.length, Date.now()));
+      }
+      callOnce(items);
+    } catch (error) {
+      if (!superseded()) {
+        failPage(error, onFailure, onNotFound, show, getState, on401, callOnce);
+        return;
+      }
+      // A newer load owns the list now, its isFetching included; only a 401 still matters.
+      if (isFailureValue(error) && error.message === ERROR_NOT_LOGIN) {
+        handleException(error, show, getState, false, on401, false, ignore);
+      }
+      callOnce();
+    }
+  }
+
+  async function run(): Promise<void> {
+    // A list that does not exist (yet, or any more) is loaded as an empty one.
+    const list = getList() ?? emptyPagedList<T>();
+    if (!isNew && list.isFetching) {
+      callOnce();
+      return;
+    }
+    if (!isNew && list.isEnd) {
+      endOfList(list, isLoop, limit, onLoop, callOnce);
+      return;
+    }
+    await load();
+  }
 
   // Whatever throws past the handling (a handler or the screen's callback) is recorded, and the
   // promise still settles, so a screen can always end its busy state.
-  return run(load).catch((error: unknown) => {
+  return run().catch((error: unknown) => {
     crashReporter.recordError(error);
     try {
       callOnce();
