@@ -52,6 +52,7 @@ import {
   USER_LOGIN_GET_EXTRA_INFORMATION,
   USER_UNFAV_SNAPS_SUCCESS,
 } from '../actions/userActionTypes';
+import { withEntries } from './layeredRecord';
 import { snapPostingReducer } from './snapPosting';
 import {
   emptyProductPagedList,
@@ -81,20 +82,24 @@ function infoKey(id: unknown): string | undefined {
   return n === undefined ? undefined : String(n);
 }
 
+// A page changes ten keys of a map that grows with the feed: the keys go on a layer over the map
+// before, which is never copied whole (layeredRecord).
 function withSnapInfo(snapInfo: SnapState['snapInfo'], snaps: readonly Snap[]): SnapState['snapInfo'] {
-  if (snaps.length === 0) return snapInfo;
-  const next = { ...snapInfo };
+  const entries: [string, SnapInfo][] = [];
   for (const snap of snaps) {
     const key = infoKey(snap.snap_id);
     if (key === undefined) continue;
-    next[key] = {
-      username: snap.username,
-      userPic: snap.user_propic,
-      commentCount: snap.n_comment,
-      likeCount: snap.n_favourite,
-    };
+    entries.push([
+      key,
+      {
+        username: snap.username,
+        userPic: snap.user_propic,
+        commentCount: snap.n_comment,
+        likeCount: snap.n_favourite,
+      },
+    ]);
   }
-  return next;
+  return withEntries(snapInfo, entries);
 }
 
 function changeSnapInfo(
@@ -105,7 +110,7 @@ function changeSnapInfo(
   const key = infoKey(snapID);
   if (key === undefined) return snapInfo;
   const entry = change(snapInfo[key]);
-  return entry === undefined ? snapInfo : { ...snapInfo, [key]: entry };
+  return entry === undefined ? snapInfo : withEntries(snapInfo, [[key, entry]]);
 }
 
 function withCommentCount(snapInfo: SnapState['snapInfo'], snapID: unknown, count: number) {
