@@ -1,6 +1,6 @@
 // A CPU profile of the app's start in headless Chromium under 4x CPU throttling, through the DevTools
 // protocol, from navigation to the first screen drawn; not part of `npm run bench`.
-//   node bench/profileStart.mjs [--start first|returning] [--dist <web export>] [--top N]
+//   node bench/profileStart.mjs [--start first|returning] [--dist <web export>] [--top N] [--cpu 4]
 // Without --dist it builds the app's web export as the bench does (BENCH_REUSE=1 reuses the last one).
 // It writes bench/.out/start-<start>.cpuprofile (DevTools' Performance panel opens it) and prints where
 // the time went: by package or src folder and by function, mapped through the export's source maps.
@@ -19,6 +19,7 @@ const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
 const start = option('--start', 'first');
 const top = Number(option('--top', '25'));
+const cpuRate = Number(option('--cpu', '4'));
 if (!['first', 'returning'].includes(start)) throw new Error(`--start is first or returning, not ${start}`);
 
 async function exportDir() {
@@ -69,7 +70,7 @@ function summarise(profile, dir, drawnMs) {
   }
   const idle = byGroup.get('(idle)') ?? 0;
   const lines = [
-    `first screen (${start} start) drawn at ${drawnMs.toFixed(0)} ms after navigation start, CPU 4x slower`,
+    `first screen (${start} start) drawn at ${drawnMs.toFixed(0)} ms after navigation start, CPU ${cpuRate}x slower`,
     `profiled ${total.toFixed(0)} ms: busy ${(total - idle).toFixed(0)} ms, idle ${idle.toFixed(0)} ms`,
     '',
     'self time by package or src folder (ms)',
@@ -98,7 +99,7 @@ async function main() {
     const devtools = await context.newCDPSession(page);
     await devtools.send('Profiler.enable');
     await devtools.send('Profiler.setSamplingInterval', { interval: 100 });
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await devtools.send('Profiler.start');
     await page.goto(server.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(drawnAt, start, { polling: 'raf', timeout: 120_000 });

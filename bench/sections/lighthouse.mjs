@@ -44,8 +44,8 @@ async function loadLighthouse() {
 }
 
 /**
- * A returning guest: the origin's storage and the browser cache emptied, then the stored entry put in
- * place through the DevTools protocol, so that no page of the origin runs before Lighthouse's load.
+ * A returning guest: the origin's storage emptied, the stored entry put in place from a page of the
+ * origin that runs no script (its icon), then the browser cache emptied, so Lighthouse's load is cold.
  */
 async function seedReturning(cdpBrowser, url, root) {
   const page = await cdpBrowser.contexts()[0].newPage();
@@ -53,12 +53,14 @@ async function seedReturning(cdpBrowser, url, root) {
     const devtools = await page.context().newCDPSession(page);
     const origin = new URL(url).origin;
     await devtools.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
-    await devtools.send('Network.clearBrowserCache');
     if (root) {
-      await devtools.send('DOMStorage.enable');
-      const storageId = { securityOrigin: origin, isLocalStorage: true };
-      await devtools.send('DOMStorage.setDOMStorageItem', { storageId, key: PERSIST_KEY, value: root });
+      await page.goto(new URL('/favicon.ico', url).href);
+      await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
+        key: PERSIST_KEY,
+        value: root,
+      });
     }
+    await devtools.send('Network.clearBrowserCache');
   } finally {
     await page.close();
   }
