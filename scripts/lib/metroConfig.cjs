@@ -5,6 +5,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 const interactionManagerShim = path.join(__dirname, 'webShims', 'interactionManager.js');
+// The web Image that observes its layout only when it is read (see the shim); made for this version.
+const webPackageDir = path.dirname(require.resolve('react-native-web/package.json'));
+const webImage = path.join(webPackageDir, 'dist', 'exports', 'Image', 'index.js');
+const imageShim =
+  require(path.join(webPackageDir, 'package.json')).version === '0.21.4'
+    ? path.join(__dirname, 'webShims', 'image.js')
+    : null;
 
 /** @param {string} projectRoot */
 module.exports = function createMetroConfig(projectRoot) {
@@ -24,7 +31,11 @@ module.exports = function createMetroConfig(projectRoot) {
     ) {
       return { type: 'sourceFile', filePath: interactionManagerShim };
     }
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform === 'web' && imageShim && resolved.type === 'sourceFile' && resolved.filePath === webImage) {
+      return { type: 'sourceFile', filePath: imageShim };
+    }
+    return resolved;
   };
   return config;
 };

@@ -5,6 +5,10 @@ import { useAppFonts } from '../platform/fonts';
 import { GestureRootView } from '../platform/gestureRoot';
 import { persistor, store } from '../store/storeConfig';
 import { AppRoot } from './AppRoot';
+import { preloadFirstScreen } from './screens';
+
+// The stored visit is back: whether the walk-through comes first is known.
+const startFirstScreenChunks = () => preloadFirstScreen(store.getState().user.is_first_login);
 
 // Nothing draws until the fonts (on the phone), the stored slices and the token are back; the splash
 // stays up meanwhile.
@@ -14,7 +18,7 @@ export function AppEntry() {
   return (
     <GestureRootView>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={startFirstScreenChunks}>
           <AppRoot />
         </PersistGate>
       </Provider>

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/browse/HomeScreen';
+import { preloadSnapScrollView } from '../screens/browse/LazySnapScrollView';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenKey } from './routeTables';
 
@@ -17,6 +18,18 @@ const accountScreens = () => import('../screens/account/accountScreens');
 const loadPeople = () => import('../screens/browse/snapRowKit');
 type PeopleScreens = Awaited<ReturnType<typeof loadPeople>>;
 const people = (pick: (screens: PeopleScreens) => ComponentType) => lazyScreen(() => loadPeople().then(pick));
+
+const loadTutorial = () => import('./tutorial/TutorialScreen');
+
+/**
+ * Asks for the chunks of the first screen while the tree is still drawing, instead of one after the
+ * other as each part mounts: the feed's list always (the home screen lies under the walk-through too),
+ * and the walk-through on a first visit.
+ */
+export function preloadFirstScreen(isFirstVisit: boolean): void {
+  preloadSnapScrollView();
+  if (isFirstVisit) loadTutorial().catch(() => {});
+}
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   HomeScreen,
@@ -54,5 +67,5 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalProfileDetailMore: people((m) => m.ModalProfileDetailMore),
   ModalProfileMore: people((m) => m.ModalProfileMore),
   ModalSnapMore: people((m) => m.ModalSnapMore),
-  TutorialScreen: lazyScreen(() => import('./tutorial/TutorialScreen').then((m) => m.TutorialScreen)),
+  TutorialScreen: lazyScreen(() => loadTutorial().then((m) => m.TutorialScreen)),
 };
