@@ -9,7 +9,8 @@ export const PERSIST_KEY = 'root';
  * Runs in the page: the time (performance.now(), from navigation start) of the first animation frame
  * in which the start's first screen is drawn, or false. The minimal page draws one home-screen view.
  * The walk-through counts when its first slide has a box and its title text; the home screen when its
- * first snap row has a box and that row's picture has been painted.
+ * first snap row has a box and its photo has been painted. It runs every frame, so it
+ * reads no computed style.
  */
 export function drawnAt(what) {
   const boxed = (el) => {
@@ -22,16 +23,14 @@ export function drawnAt(what) {
   }
   if (what === 'first') {
     const slides = document.querySelector('[data-testid="tutorial-slideshow"]');
-    return boxed(slides) && slides.innerText.trim() !== '' ? performance.now() : false;
+    return boxed(slides) && slides.textContent.trim() !== '' ? performance.now() : false;
   }
   const row = document.querySelector('[data-testid="snap-row"]');
   if (!boxed(row)) return false;
-  const painted = [...row.querySelectorAll('*')].some((el) => {
-    if (el.tagName === 'IMG') return el.complete && el.naturalWidth > 0;
-    const bg = getComputedStyle(el).backgroundImage;
-    return bg !== 'none' && bg.startsWith('url(');
-  });
-  return painted ? performance.now() : false;
+  // The row's photo is its first child; the web image view puts its <img> in place once the picture
+  // has loaded, and paints it then.
+  const photo = row.firstElementChild?.getElementsByTagName('img')[0];
+  return photo?.complete && photo.naturalWidth > 0 ? performance.now() : false;
 }
 
 export const STARTS = Object.freeze([
