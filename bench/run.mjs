@@ -15,6 +15,7 @@ const sections = [
   './sections/photoCrops.mjs',
   './sections/feedScroll.mjs',
   './sections/cropGestures.mjs',
+  './sections/server.mjs',
 ];
 
 async function runSection(file) {

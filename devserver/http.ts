@@ -15,6 +15,13 @@ export class HttpError extends Error {
   }
 }
 
+/** The client closed the connection before its body had all arrived: an ordinary event, not a fault. */
+export class ClientGoneError extends Error {
+  constructor() {
+    super('the client went away before its body ended');
+  }
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
@@ -72,15 +79,28 @@ export function readBody(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): Prom
       if (size > limit) reject(new HttpError(413, 'TOO_BIG_REQUEST'));
       else resolve(Buffer.concat(chunks).toString('utf8'));
     });
-    req.on('error', reject);
+    // The only error a request stream has is its connection ending early.
+    req.on('error', () => reject(new ClientGoneError()));
   });
   bodies.set(req, reading);
   return reading;
 }
 
-/** A JSON object body; an empty body is {}. Anything else is a 400. */
+/** Whether the request says its body is JSON: "application/json", with or without parameters. */
+function saysJson(req: IncomingMessage): boolean {
+  const type = req.headers['content-type'] ?? '';
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/**
+ * A JSON object body; no body at all is {}. A body that does not say it is JSON is a 415: a page of
+ * another site can post text, a form or multipart without asking first, but not JSON. Any other
+ * body that is not a JSON object is a 400.
+ */
 export async function readJson(req: IncomingMessage, limit?: number): Promise<Record<string, unknown>> {
   const text = await readBody(req, limit);
+  if (text === '') return {};
+  if (!saysJson(req)) throw new HttpError(415, 'UNSUPPORTED_MEDIA_TYPE');
   if (text.trim() === '') return {};
   let value: unknown;
   try {

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { API_BASE, createApiRouter } from './api';
-import { HttpError, readBody, readJson, sendError, sendRaw } from './http';
+import { ClientGoneError, HttpError, readBody, readJson, sendError, sendRaw } from './http';
 import { ImageService } from './images';
 import type { Router } from './router';
 import { createSeed, type SeedStore } from './seed';
@@ -24,6 +24,8 @@ export interface DevServerOptions {
   seed?: SeedStore;
   /** Where unexpected handler errors go; console.error when not given. */
   onError?: (error: unknown) => void;
+  /** Where one-line notes of ordinary events go (a client gone mid-request); console.log when not given. */
+  onNotice?: (line: string) => void;
   /** Keeps every API request's method, path and query in `requests`, for tests. Off unless asked for. */
   recordRequests?: boolean;
 }
@@ -49,7 +51,24 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-function answerError(res: ServerResponse, error: unknown, onError: (e: unknown) => void): void {
+interface ErrorSinks {
+  onError: (error: unknown) => void;
+  onNotice: (line: string) => void;
+}
+
+function answerError(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  error: unknown,
+  sinks: ErrorSinks,
+) {
+  if (error instanceof ClientGoneError) {
+    // No one is left to answer; the path without its query, so nothing the client sent is logged.
+    sinks.onNotice(`devserver: ${req.method ?? 'GET'} ${path}: ${error.message}`);
+    res.destroy();
+    return;
+  }
   if (res.headersSent) {
     res.destroy();
     return;
@@ -60,7 +79,7 @@ function answerError(res: ServerResponse, error: unknown, onError: (e: unknown) 
     else sendError(res, error.status, error.code, error.message === error.code ? undefined : error.message);
     return;
   }
-  onError(error);
+  sinks.onError(error);
   sendError(res, 500, 'SERVER_ERROR');
 }
 
@@ -91,7 +110,10 @@ async function handleApi(
 
 export async function createServer(options: DevServerOptions = {}): Promise<DevServer> {
   const seed = options.seed ?? createSeed();
-  const onError = options.onError ?? ((e: unknown) => console.error('devserver:', e));
+  const sinks: ErrorSinks = {
+    onError: options.onError ?? ((e: unknown) => console.error('devserver:', e)),
+    onNotice: options.onNotice ?? ((line: string) => console.log(line)),
+  };
   const router = createApiRouter({ seed });
   const control = options.testControl ? new TestControl(API_BASE) : null;
   const site = new StaticSite(resolve(options.distDir ?? 'dist'));
@@ -125,7 +147,7 @@ export async function createServer(options: DevServerOptions = {}): Promise<DevS
         await site.handle(req, res, path);
       }
     };
-    work().catch((error: unknown) => answerError(res, error, onError));
+    work().catch((error: unknown) => answerError(req, res, path, error, sinks));
   });
 
   await new Promise<void>((ok, fail) => {

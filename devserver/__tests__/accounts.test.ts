@@ -180,6 +180,26 @@ describe('the own account', () => {
     expect(code(await profile({ location: 'France' }))).toBe('INVALID_PARAM');
   });
 
+  // "." and ".." can never be checked: a URL takes them as dot segments, and the app refuses to
+  // send them in a path. So the update refuses them too, and a name like "..." stays a name.
+  test.each([
+    ['.', 400, 404],
+    ['..', 400, 404],
+    ['...', 200, 200],
+    ['a..b', 200, 200],
+  ])('the username %p: the update answers %p and the check %p', async (name, updated, checked) => {
+    const update = await profile({ username: name });
+    expect([update.status, code(update)]).toEqual([
+      updated,
+      updated === 400 ? 'INVALID_USERNAME' : undefined,
+    ]);
+    expect(server.seed.findUserById(SEED_LOGIN.user_id)?.username).toBe(
+      updated === 200 ? name : 'ada_in_linen',
+    );
+    const check = await api(server, 'GET', `/users/username-valid/${name}`, { token: ADA });
+    expect(check.status).toBe(checked);
+  });
+
   test.each([
     ['ada_in_linen', true],
     ['fresh.name', true],

@@ -44,11 +44,12 @@ describe('authenticate', () => {
     }
   });
 
-  test('the seed keeps passwords hashed and checks them', () => {
+  test('the seed keeps passwords hashed and checks them', async () => {
     expect(JSON.stringify(seed.users)).not.toContain(SEED_LOGIN.password);
-    expect(seed.checkLogin(SEED_LOGIN.email.toUpperCase(), SEED_LOGIN.password)?.user_id).toBe(
+    expect((await seed.checkLogin(SEED_LOGIN.email.toUpperCase(), SEED_LOGIN.password))?.user_id).toBe(
       SEED_LOGIN.user_id,
     );
-    expect(seed.checkLogin(SEED_LOGIN.email, 'wrong')).toBeUndefined();
+    expect(await seed.checkLogin(SEED_LOGIN.email, 'wrong')).toBeUndefined();
+    expect(await seed.checkLogin('nobody@mirvane.test', SEED_LOGIN.password)).toBeUndefined();
   });
 });

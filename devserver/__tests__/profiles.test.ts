@@ -143,7 +143,7 @@ describe('acting for the own user', () => {
     const snapsBefore = await favSnaps();
     const unliked = server.seed.snaps.find((s) => !server.seed.likesOf(s.snap_id).has(1001))!.snap_id;
     await api(server, 'POST', `/users/1001/favourite/snap/${unliked}`, { token: ADA });
-    expect(await favSnaps()).toEqual([...snapsBefore, unliked].sort((a, b) => b - a));
+    expect(await favSnaps()).toEqual([unliked, ...snapsBefore]);
     await api(server, 'DELETE', `/users/1001/favourite/snap/${unliked}`, { token: ADA });
     expect(await favSnaps()).toEqual(snapsBefore);
 
@@ -153,6 +153,35 @@ describe('acting for the own user', () => {
     expect((await favProducts()).map(([id]) => id)).toContain(5001);
     await api(server, 'DELETE', '/users/1001/favourite/product/5001?all_products=Y', { token: ADA });
     expect(await favProducts()).toEqual(productsBefore);
+  });
+
+  test('favourite snaps come newest like first, and page on from the offset snap in that order', async () => {
+    const like = (id: number, verb: 'POST' | 'DELETE' = 'POST') =>
+      api(server, verb, `/users/1001/favourite/snap/${id}`, { token: ADA });
+    const page = async (offset: number | '', limit: number) =>
+      ids(
+        (await api(server, 'GET', `/users/1001/favourite/snap?${snapQuery(offset, limit)}`, { token: ADA }))
+          .json,
+      );
+    // The seed's own likes of 1001, newest snap first, come after every like made since.
+    const seeded = await page('', 3);
+    expect(seeded).toEqual([144, 140, 136]);
+
+    for (const id of [102, 143, 101]) await like(id);
+    expect(await page('', 3)).toEqual([101, 143, 102]);
+    expect(await page(102, 3)).toEqual(seeded);
+    expect(await page(143, 2)).toEqual([102, 144]);
+
+    // An offset snap unliked meanwhile still pages on from where it stood.
+    await like(102, 'DELETE');
+    expect(await page(102, 3)).toEqual(seeded);
+    expect(await page('', 3)).toEqual([101, 143, 144]);
+
+    // Liked again, a snap is the newest like; a like of a snap already liked changes nothing.
+    await like(143, 'DELETE');
+    await like(143);
+    await like(101);
+    expect(await page('', 3)).toEqual([143, 101, 144]);
   });
 
   test('a block ends the follow and is kept until the unblock', async () => {

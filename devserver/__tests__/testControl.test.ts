@@ -14,13 +14,21 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
-async function text(server: DevServer, path: string, init?: { method?: string; body?: string }) {
+async function text(
+  server: DevServer,
+  path: string,
+  init?: { method?: string; body?: string; headers?: Record<string, string> },
+) {
   const { status, body } = await rawRequest(server.origin, path, init);
   return { status, body };
 }
 
 const post = (server: DevServer, path: string, body?: unknown) =>
-  text(server, path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  text(server, path, {
+    method: 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+  });
 
 const health = (server: DevServer) => text(server, '/api/v1/health');
 const OK = { status: 200, body: '{"ok":true}' };

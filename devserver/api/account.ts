@@ -10,7 +10,7 @@ import {
   passwordMatches,
   rotateToken,
   setPassword,
-  USERNAME_PATTERN,
+  isAcceptableUsername,
   usernameTaken,
   WRONG_LOGIN_TYPE,
 } from '../seed/accounts';
@@ -50,7 +50,7 @@ export const accountApi: ApiModule = (router, { seed }) => {
   router.get('/users/username-valid/:username', (ctx) => {
     const user = requireUser(ctx.req, seed);
     const name = ctx.params.username ?? '';
-    const result = USERNAME_PATTERN.test(name.toLowerCase()) && !usernameTaken(seed, name, user);
+    const result = isAcceptableUsername(name.toLowerCase()) && !usernameTaken(seed, name, user);
     sendJson(ctx.res, 200, { result });
   });
 
@@ -58,7 +58,7 @@ export const accountApi: ApiModule = (router, { seed }) => {
     const user = owner(ctx, seed);
     const body = await readJson(ctx.req);
     const username = textField(body, 'username', 'INVALID_USERNAME');
-    if (!USERNAME_PATTERN.test(username)) throw new HttpError(400, 'INVALID_USERNAME');
+    if (!isAcceptableUsername(username)) throw new HttpError(400, 'INVALID_USERNAME');
     if (usernameTaken(seed, username, user)) throw new HttpError(400, 'EXIST_ALREADY');
     const bio = limitedText(body, 'bio', MAX_BIO_LENGTH);
     const location = textField(body, 'location');
@@ -94,9 +94,9 @@ export const accountApi: ApiModule = (router, { seed }) => {
     const next = textField(body, 'new_password');
     requiredText(body, 'device_id');
     if (user.passwordHash === undefined) throw new HttpError(400, WRONG_LOGIN_TYPE[user.account_type]);
-    if (!passwordMatches(user, current)) throw new HttpError(404, 'INVALID_PASSWORD');
+    if (!(await passwordMatches(user, current))) throw new HttpError(404, 'INVALID_PASSWORD');
     if (!isAcceptablePassword(next)) throw new HttpError(400, 'INVALID_PASSWORD');
-    setPassword(user, next);
+    await setPassword(user, next);
     sendJson(ctx.res, 200, { token: rotateToken(user) });
   });
 };

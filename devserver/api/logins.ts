@@ -1,5 +1,6 @@
 import { HttpError, readJson, sendJson } from '../http';
 import type { SeedStore, SeedUser } from '../seed';
+import { hashPassword } from '../seed/passwords';
 import {
   createAccount,
   isAcceptablePassword,
@@ -42,11 +43,13 @@ export const loginsApi: ApiModule = (router, { seed }) => {
     const password = textField(body, 'password');
     requiredText(body, 'device_id');
     const user = seed.findUserByEmail(email);
-    // One answer for an unknown e-mail and a wrong password, so that the answer tells no one which.
     if (user !== undefined && user.account_type !== 'application') {
       throw new HttpError(400, WRONG_LOGIN_TYPE[user.account_type]);
     }
-    if (user === undefined || !passwordMatches(user, password)) throw new HttpError(400, 'INVALID_PASSWORD');
+    // One answer, in the same time, for an unknown e-mail and a wrong password, so that neither the
+    // answer nor its timing tells anyone which.
+    const matches = await passwordMatches(user, password);
+    if (user === undefined || !matches) throw new HttpError(400, 'INVALID_PASSWORD');
     sendJson(ctx.res, 200, loginAnswer(user));
   });
 
@@ -59,8 +62,10 @@ export const loginsApi: ApiModule = (router, { seed }) => {
     if (!isEmail(email)) throw new HttpError(400, 'INVALID_EMAIL');
     if (password === '') throw new HttpError(400, 'MISSING_PASSWORD');
     if (!isAcceptablePassword(password)) throw new HttpError(400, 'INVALID_PASSWORD');
+    const passwordHash = await hashPassword(password);
+    // Checked after the hash, so two sign-ups of one address at once make one account.
     if (seed.findUserByEmail(email) !== undefined) throw new HttpError(400, 'EXIST_ALREADY');
-    sendJson(ctx.res, 200, loginAnswer(createAccount(seed, 'application', email, password)));
+    sendJson(ctx.res, 200, loginAnswer(createAccount(seed, 'application', email, passwordHash)));
   });
 
   router.post('/users/login/google', async (ctx) => {

@@ -44,14 +44,34 @@ export function readPageQuery(query: URLSearchParams, options: { fixedOrder?: Or
   return { offsetId, limit, order };
 }
 
+/** Where a record stands in its list, compared item by item. */
+export type Rank = readonly number[];
+
+function compareRanks(a: Rank, b: Rank): number {
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const step = (a[i] ?? 0) - (b[i] ?? 0);
+    if (step !== 0) return step;
+  }
+  return 0;
+}
+
 /**
- * Up to `limit` records after the one with `offsetId`, in `order` of their ids (ids grow with
- * creation). A removed offset record still pages correctly: "after" compares ids.
+ * Up to `limit` records after the one with `offsetId`, in `order` of their ranks: by default their
+ * ids, which grow with creation. A removed offset record still pages correctly: "after" compares
+ * ranks, and `rankOf` must answer for an id no longer in the list.
  */
-export function pageOf<T>(records: readonly T[], idOf: (record: T) => number, page: PageQuery): T[] {
+export function pageOf<T>(
+  records: readonly T[],
+  idOf: (record: T) => number,
+  page: PageQuery,
+  rankOf: (id: number) => Rank = (id) => [id],
+): T[] {
   const sign = page.order === 'DESC' ? -1 : 1;
-  const sorted = [...records].sort((a, b) => sign * (idOf(a) - idOf(b)));
+  const ranked = records.map((record) => ({ record, rank: rankOf(idOf(record)) }));
+  ranked.sort((a, b) => sign * compareRanks(a.rank, b.rank));
   const { offsetId } = page;
-  const after = offsetId === undefined ? sorted : sorted.filter((r) => sign * (idOf(r) - offsetId) > 0);
-  return after.slice(0, page.limit);
+  const offsetRank = offsetId === undefined ? undefined : rankOf(offsetId);
+  const after =
+    offsetRank === undefined ? ranked : ranked.filter((r) => sign * compareRanks(r.rank, offsetRank) > 0);
+  return after.slice(0, page.limit).map((r) => r.record);
 }

@@ -60,13 +60,13 @@ export const socialApi: ApiModule = (router, { seed }) => {
 
   router.post('/users/:userID/favourite/snap/:snapID', (ctx) => {
     const user = ownUser(ctx, seed);
-    seed.likesOf(snapFromPath(seed, ctx.params.snapID).snap_id).add(user.user_id);
+    seed.likeSnap(snapFromPath(seed, ctx.params.snapID).snap_id, user.user_id);
     done(ctx);
   });
 
   router.delete('/users/:userID/favourite/snap/:snapID', (ctx) => {
     const user = ownUser(ctx, seed);
-    seed.likesOf(snapFromPath(seed, ctx.params.snapID).snap_id).delete(user.user_id);
+    seed.unlikeSnap(snapFromPath(seed, ctx.params.snapID).snap_id, user.user_id);
     done(ctx);
   });
 
@@ -87,10 +87,17 @@ export const socialApi: ApiModule = (router, { seed }) => {
     done(ctx);
   });
 
+  // Newest like first, as the app's lists are; `offset_id` is the last snap received, also when it
+  // was unliked since.
   router.get('/users/:userID/favourite/snap', (ctx) => {
     const user = ownUser(ctx, seed);
-    const liked = seed.snaps.filter((s) => seed.likesOf(s.snap_id).has(user.user_id));
-    const page = pageOf(liked, (s) => s.snap_id, readPageQuery(ctx.query));
+    const liked = seed.snapsLikedBy(user.user_id);
+    const page = pageOf(
+      liked,
+      (s) => s.snap_id,
+      readPageQuery(ctx.query),
+      (id) => seed.likeRank(user.user_id, id),
+    );
     const origin = ctx.origin;
     sendJson(
       ctx.res,

@@ -19,7 +19,15 @@ export const MIN_PASSWORD_LENGTH = 6;
 export const MAX_PASSWORD_LENGTH = 128;
 export const MAX_EMAIL_LENGTH = 254;
 /** The username rule of the profile form, as lower case: 1 to 16 of letters, digits, "." and "_". */
-export const USERNAME_PATTERN = /^[a-z0-9._]{1,16}$/;
+const USERNAME_PATTERN = /^[a-z0-9._]{1,16}$/;
+
+/**
+ * The profile form's rule, less "." and "..": a URL takes those as dot segments, so the username
+ * check could never be asked about them (and the app refuses to put them in a path).
+ */
+export function isAcceptableUsername(name: string): boolean {
+  return USERNAME_PATTERN.test(name) && name !== '.' && name !== '..';
+}
 
 export function isEmail(text: string): boolean {
   return text.length <= MAX_EMAIL_LENGTH && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
@@ -54,7 +62,7 @@ export function createAccount(
   seed: SeedStore,
   account_type: AccountType,
   email: string,
-  password?: string,
+  passwordHash?: string,
 ): SeedUser {
   const user: SeedUser = {
     user_id: nextUserId(seed),
@@ -64,18 +72,22 @@ export function createAccount(
     location: '',
     bio: '',
     propic: null,
-    ...(password === undefined ? {} : { passwordHash: hashPassword(password) }),
+    ...(passwordHash === undefined ? {} : { passwordHash }),
   };
   seed.users.push(user);
   return user;
 }
 
-export function setPassword(user: SeedUser, password: string): void {
-  user.passwordHash = hashPassword(password);
+export async function setPassword(user: SeedUser, password: string): Promise<void> {
+  user.passwordHash = await hashPassword(password);
 }
 
-export function passwordMatches(user: SeedUser, password: string): boolean {
-  return user.passwordHash !== undefined && verifyPassword(password, user.passwordHash);
+/**
+ * Whether the password is the account's. Without an account, or one without a password, it still
+ * runs the same hash, so that the answer takes as long either way.
+ */
+export function passwordMatches(user: SeedUser | undefined, password: string): Promise<boolean> {
+  return verifyPassword(password, user?.passwordHash);
 }
 
 /** Whether another user already has this name (names compare without case). */

@@ -1,5 +1,5 @@
 import { buildSeedContent, type SeedComment, type SeedProduct, type SeedSnap } from './content';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashSeedPassword, verifyPassword } from './passwords';
 import { keywordTerms, textsMatch } from './search';
 import { CROWDED_USER_ID, SEED_CROWD, SEED_USERS, type SeedUserFixture } from './users';
 
@@ -51,11 +51,14 @@ export class SeedStore {
   /** Oldest first. */
   readonly outbox: SentMail[] = [];
   readonly avatarUploads: AvatarUpload[] = [];
+  /** User → snap → when the user liked it (a growing count); the seed's own likes have none. */
+  private readonly likeMarks = new Map<number, Map<number, number>>();
+  private lastLikeMark = 0;
 
   constructor(fixtures: readonly SeedUserFixture[] = SEED_USERS) {
     const toUser = ({ password, ...user }: SeedUserFixture): SeedUser => ({
       ...user,
-      ...(password !== undefined ? { passwordHash: hashPassword(password) } : {}),
+      ...(password !== undefined ? { passwordHash: hashSeedPassword(password) } : {}),
     });
     this.users = fixtures.map(toUser);
     // The content is made of the fixtures' users alone; the crowd of the default seed only follows.
@@ -89,10 +92,9 @@ export class SeedStore {
   }
 
   /** The user when e-mail and password match an e-mail account, else undefined. */
-  checkLogin(email: string, password: string): SeedUser | undefined {
+  async checkLogin(email: string, password: string): Promise<SeedUser | undefined> {
     const user = this.findUserByEmail(email);
-    if (!user?.passwordHash) return undefined;
-    return verifyPassword(password, user.passwordHash) ? user : undefined;
+    return (await verifyPassword(password, user?.passwordHash)) ? user : undefined;
   }
 
   /** Ends the session of that token until the server restarts with a fresh seed. */
@@ -167,6 +169,37 @@ export class SeedStore {
       this.snapLikes.set(snapID, likes);
     }
     return likes;
+  }
+
+  /** A like made while the server runs; liking a snap already liked keeps its first time. */
+  likeSnap(snapID: number, userID: number): void {
+    const likes = this.likesOf(snapID);
+    if (likes.has(userID)) return;
+    likes.add(userID);
+    let marks = this.likeMarks.get(userID);
+    if (!marks) {
+      marks = new Map();
+      this.likeMarks.set(userID, marks);
+    }
+    marks.set(snapID, ++this.lastLikeMark);
+  }
+
+  /** The like's time is kept, so that a page can still start after a snap unliked meanwhile. */
+  unlikeSnap(snapID: number, userID: number): void {
+    this.likesOf(snapID).delete(userID);
+  }
+
+  /**
+   * Where a snap stands in the user's likes, later likes above earlier ones: its like's time, then
+   * its id. The seed's own likes rank by id below every like made since.
+   */
+  likeRank(userID: number, snapID: number): [number, number] {
+    return [this.likeMarks.get(userID)?.get(snapID) ?? 0, snapID];
+  }
+
+  /** The snaps the user likes, in the seed's order (ascending ids). */
+  snapsLikedBy(userID: number): SeedSnap[] {
+    return this.snaps.filter((s) => this.likesOf(s.snap_id).has(userID));
   }
 
   productLikedBy(snapProductID: number, userID: number): boolean {
