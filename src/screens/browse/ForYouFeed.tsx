@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { networkStatus } from '../../platform/network';
@@ -26,8 +26,10 @@ export function ForYouFeed() {
   useEffect(() => {
     let mounted = true;
     preloadSnapScrollView();
+    // Ten rows at once are the longest piece of the start's work: as a transition React draws them in
+    // slices and lets the browser in between.
     const end = () => {
-      if (mounted) setLoading(false);
+      if (mounted) startTransition(() => setLoading(false));
       hideSplashSoon();
     };
     networkStatus
