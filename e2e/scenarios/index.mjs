@@ -21,17 +21,20 @@ import profileLinks from './profileLinks.mjs';
 import productSheet from './productSheet.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import searchAndViewSnap from './searchAndViewSnap.mjs';
+import searchNoResultBetween from './searchNoResultBetween.mjs';
 import settings from './settings.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
 import signUpProfileForm from './signUpProfileForm.mjs';
 import sharedSnapSheet from './sharedSnapSheet.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
 import snapLike from './snapLike.mjs';
+import tamperedToken from './tamperedToken.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
 
 export const scenarios = [
   freshStart,
   reloadKeepsLogin,
+  tamperedToken,
   shareSnapLink,
   otherPath,
   lazyTab,
@@ -54,6 +57,7 @@ export const scenarios = [
   sharedSnapSheet,
   commentSheet,
   searchAndViewSnap,
+  searchNoResultBetween,
   postSnaps,
   likedSnapFirst,
   lastProductRemoved,

@@ -133,6 +133,9 @@ export const ERROR_ACTION_FAILED_NOT_FOUND = 'ERROR_ACTION_FAILED_NOT_FOUND';
 export const ERROR_SERVER_INTERNAL_ERROR = 'ERROR_SERVER_INTERNAL_ERROR';
 export const ERROR_TOO_BIG_REQUEST_ERROR = 'ERROR_TOO_BIG_REQUEST_ERROR';
 export const ERROR_TIMEOUT = 'ERROR_TIMEOUT';
+// The request cannot go out as built (a header value no client sends, headers too large for the
+// server), whether the app saw it before sending or the server answered 431.
+export const ERROR_REQUEST_UNSENDABLE = 'ERROR_REQUEST_UNSENDABLE';
 // The HTTP client's own failure message, which is how a transport failure is recognised.
 export const ERROR_NETWORK_ERROR = 'Network request failed';
 

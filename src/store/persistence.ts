@@ -2,10 +2,13 @@ import { createTransform, type PersistConfig, type PersistedState } from 'redux-
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { isRecord } from '../services/json';
+import { isSendableToken } from '../services/request/headers';
 import type { KeyValueStorage } from '../platform/storage';
 import type { SecureStorage } from '../platform/secureStorage';
+import { userLogoutAction } from './actions/userActionTypes';
 import type { UserProfileState } from './reducers/profileState';
-import { initialUserState, type UserState } from './reducers/userReducer';
+import { userProfileReducer } from './reducers/userProfileReducer';
+import { initialUserState, userReducer, type UserState } from './reducers/userReducer';
 import type { RootState, SliceName } from './rootReducer';
 import { SLICE_STORAGE, STORED_SLICES } from './sliceStorage';
 import { storableProfiles } from './storedProfiles';
@@ -58,9 +61,27 @@ function parseStoredEntry(entry: string): { version: number; slices: StoredSlice
 }
 
 /**
+ * A start without a token is a guest's, as after a logout: the stored user keeps only the photo
+ * permission and the walk-through seen, and the own profile is emptied. So a new browser tab, whose
+ * sessionStorage holds no token, does not take on the last user's identity.
+ */
+function asGuest(restored: StoredSlices): StoredSlices {
+  const loggedOut = userLogoutAction();
+  const stored = isRecord(restored.user) ? restored.user : {};
+  const guest: StoredSlices = {
+    ...restored,
+    user: userReducer({ ...initialUserState, ...stored }, loggedOut),
+  };
+  if (isRecord(restored.userProfile)) {
+    guest.userProfile = userProfileReducer(restored.userProfile as UserProfileState, loggedOut);
+  }
+  return guest;
+}
+
+/**
  * Migrates the stored slices to the current layout, then keeps those whose shape is right; a wrong
  * one is left out, so it starts from its initial state while the others are kept. The token from
- * secure storage goes back into the user slice in every case.
+ * secure storage goes back into the user slice in every case; without one the start is a guest's.
  */
 function restoreStoredSlices(stored: { version: number; slices: StoredSlices }, token: string): StoredSlices {
   let slices = stored.slices;
@@ -73,8 +94,17 @@ function restoreStoredSlices(stored: { version: number; slices: StoredSlices }, 
     const value = read === false || slices[name] === undefined ? undefined : read(slices[name]);
     if (value !== undefined) restored[name] = value;
   }
-  restored.user = { ...(isRecord(restored.user) ? restored.user : {}), token };
-  return restored;
+  const user = { ...(isRecord(restored.user) ? restored.user : {}), token };
+  return token === '' ? asGuest({ ...restored, user }) : { ...restored, user };
+}
+
+/**
+ * The token as read back, when it can go into a header as it stands; "" for none. Storage edited
+ * by hand or by a script could hold anything, and a token no request can carry would lock the app
+ * out of every call, the logout's included.
+ */
+function usableToken(read: string | null | undefined): string {
+  return typeof read === 'string' && isSendableToken(read) ? read : '';
 }
 
 /**
@@ -84,13 +114,17 @@ function restoreStoredSlices(stored: { version: number; slices: StoredSlices }, 
  */
 export function createPersistence(keyValue: KeyValueStorage, secure: SecureStorage) {
   async function getStoredState(): Promise<PersistedState> {
-    const [entry, token] = await Promise.all([
+    const [entry, read] = await Promise.all([
       keyValue.getItem(PERSIST_KEY).catch(() => null),
-      secure.getItem(TOKEN_ITEM).catch(() => null),
+      // undefined: the item could not be read.
+      secure.getItem(TOKEN_ITEM).catch(() => undefined),
     ]);
+    const token = usableToken(read);
+    // Whatever is there and cannot be used goes, so the next start does not meet it again.
+    if (token === '' && read !== null) void secure.removeItem(TOKEN_ITEM).catch(() => {});
     // No entry: a first start, with the initial states and no token.
     if (entry === null) return undefined;
-    const restored = restoreStoredSlices(parseStoredEntry(entry), typeof token === 'string' ? token : '');
+    const restored = restoreStoredSlices(parseStoredEntry(entry), token);
     return { ...restored, _persist: { version: PERSIST_VERSION, rehydrated: false } };
   }
 

@@ -93,7 +93,7 @@ describe('page sizes and thresholds', () => {
 describe('error kinds and return codes', () => {
   test('every error kind equals its name except the network error, which is the HTTP client message', () => {
     const kinds = names.filter((name) => name.startsWith('ERROR_'));
-    expect(kinds).toHaveLength(7);
+    expect(kinds).toHaveLength(8);
     expect(kinds.filter((name) => value(name) !== name)).toEqual(['ERROR_NETWORK_ERROR']);
     expect(constants.ERROR_NETWORK_ERROR).toBe('Network request failed');
   });

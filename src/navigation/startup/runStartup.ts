@@ -58,8 +58,9 @@ function registerForPush(dispatch: AppDispatch, push: StartupServices['push']): 
 
 /**
  * The Google or Apple sign-in of a restored login: Google is signed in again silently, and a
- * failure ends the login (the server is asked first). Apple's revocation of the credential ends the
- * login on the device; only one listener is kept however often this runs.
+ * failure ends the login once the server confirms (a start offline keeps it). Apple's revocation of
+ * the credential ends the login as every logout does, the user's data included, whatever the
+ * server answers; only one listener is kept however often this runs.
  */
 function createSignInCheck(dispatch: AppDispatch, getState: GetState, services: StartupServices) {
   let removeRevokedListener: (() => void) | null = null;
@@ -67,14 +68,17 @@ function createSignInCheck(dispatch: AppDispatch, getState: GetState, services: 
     const { token, account_type } = getState().user;
     if (token === '') return;
     if (account_type === LOGIN_TYPE_GOOGLE) {
-      services.googleSignIn.signInSilently().catch(() => dispatch(userLogout(token, ignore)));
+      services.googleSignIn
+        .signInSilently()
+        .catch(() => dispatch(userLogout(token, ignore, { onlyWhenConfirmed: true })));
     } else if (
       services.appleSignIn.isSupported &&
       account_type === LOGIN_TYPE_APPLE &&
       removeRevokedListener === null
     ) {
       removeRevokedListener = services.appleSignIn.onCredentialRevoked(() => {
-        void dispatch(userLogout('', ignore));
+        const current = getState().user.token;
+        if (current !== '') void dispatch(userLogout(current, ignore));
       });
     }
   };

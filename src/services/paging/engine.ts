@@ -100,7 +100,9 @@ export function processOffsetData<T extends object, R, A, D extends (action: A) 
     const superseded = () => currentGeneration(getState, key) !== generation;
     try {
       onRequest();
-      const offsetID = getList()?.offsetID ?? '';
+      // A first page asks from the top; the list keeps its offset until that page arrives, so a
+      // first page that fails leaves the next page going on from where the list was.
+      const offsetID = isNew ? '' : (getList()?.offsetID ?? '');
       const answer = await callApi('GET', buildUrl(offsetID), { token });
       if (superseded()) {
         callOnce();

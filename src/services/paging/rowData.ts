@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { imageCache } from '../../platform/imageCache';
+import { heldRows, snapIdOf, unseenRecords } from './unseen';
 
 /** The fields that row preparation reads and writes; a Snap has them all. */
 export interface SnapRow {
@@ -86,4 +87,18 @@ export function prepareRows(snaps: readonly SnapRow[], total: number): number {
   let running = total;
   for (const snap of snaps) running = processRowData(snap, running);
   return running;
+}
+
+/**
+ * Prepares the rows a page adds to a snap list: the page's records that the list does not hold yet,
+ * from the list's running height, or from 0 for a first page, which replaces the list. Returns the
+ * new running height.
+ */
+export function preparePage(
+  list: { data: SnapRow[]; dataLoop: SnapRow[]; totalHeight: number } | undefined,
+  page: readonly SnapRow[],
+  isNew: boolean,
+): number {
+  if (isNew || list === undefined) return prepareRows(unseenRecords([], page, snapIdOf), 0);
+  return prepareRows(unseenRecords(heldRows(list), page, snapIdOf), list.totalHeight);
 }

@@ -1,6 +1,7 @@
 import { buildConfig } from '../../platform/config';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { handleResponse } from './handleResponse';
+import { isSendableToken, unsendableRequest } from './headers';
 import type { HttpMethod, RequestOptions } from './types';
 
 export interface CallApiOptions {
@@ -27,7 +28,11 @@ export async function sendApi(
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
-  if (typeof options.token === 'string') headers.Authorization = `Bearer ${options.token}`;
+  if (typeof options.token === 'string') {
+    // A token no client can send fails here, as the request's own fault rather than the network's.
+    if (!isSendableToken(options.token)) throw unsendableRequest();
+    headers.Authorization = `Bearer ${options.token}`;
+  }
   const request: RequestOptions = { method, headers };
   if (options.body !== undefined) request.body = JSON.stringify(options.body);
   return fetchWithTimeout(buildConfig.API_URL + path, request);

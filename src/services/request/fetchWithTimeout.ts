@@ -1,11 +1,13 @@
 import { ERROR_NETWORK_ERROR, ERROR_TIMEOUT } from '../../constants';
+import { areSendableHeaders, unsendableRequest } from './headers';
 import type { FailureValue, RequestOptions } from './types';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 
 /**
  * Settles with the answer (any status) or a failure: ERROR_TIMEOUT when the whole exchange, the body
- * included, did not end in time; ERROR_NETWORK_ERROR when the client failed without an answer. The
+ * included, did not end in time; ERROR_NETWORK_ERROR when the client failed without an answer;
+ * ERROR_REQUEST_UNSENDABLE, without sending, for a header value no client sends as it stands. The
  * answer comes with its body already read, so a server that sends its headers and then stalls times
  * out like one that never answers. A request that lost to the timer is aborted, which frees its
  * connection; the server may still have carried it out.
@@ -15,6 +17,8 @@ export function fetchWithTimeout(
   options: RequestOptions,
   timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<Response> {
+  // fetch would throw a TypeError for it, which reads the same as "Failed to fetch".
+  if (!areSendableHeaders(options.headers)) return Promise.reject(unsendableRequest());
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_resolve, reject) => {

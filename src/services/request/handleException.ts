@@ -3,6 +3,7 @@ import {
   ERROR_INVALID_PARAMS,
   ERROR_NETWORK_ERROR,
   ERROR_NOT_LOGIN,
+  ERROR_REQUEST_UNSENDABLE,
   ERROR_TIMEOUT,
 } from '../../constants';
 import { translate, type TranslationKey } from '../../i18n';
@@ -46,6 +47,11 @@ export function handleException(
   if (message === ERROR_NOT_LOGIN) {
     on401();
     show(translate('ErrorNotLogin'));
+    return;
+  }
+  // A request that cannot go out is no network failure, offline or not.
+  if (message === ERROR_REQUEST_UNSENDABLE) {
+    banner('ErrorSystem');
     return;
   }
   // While offline every other failure reads as the network's, a timeout included.

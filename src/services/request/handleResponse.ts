@@ -2,6 +2,7 @@ import {
   ERROR_ACTION_FAILED_NOT_FOUND,
   ERROR_INVALID_PARAMS,
   ERROR_NOT_LOGIN,
+  ERROR_REQUEST_UNSENDABLE,
   ERROR_SERVER_INTERNAL_ERROR,
   ERROR_TOO_BIG_REQUEST_ERROR,
 } from '../../constants';
@@ -11,6 +12,8 @@ import type { FailureValue } from './types';
 
 function kindForStatus(status: number): string {
   switch (status) {
+    case 431:
+      return ERROR_REQUEST_UNSENDABLE;
     case 400:
       return ERROR_INVALID_PARAMS;
     case 401:
@@ -25,6 +28,8 @@ function kindForStatus(status: number): string {
 // A 401 logs out whatever its body: a proxy in front of the server may answer with HTML or text.
 function unparsedKind(status: number): string {
   if (status === 401) return ERROR_NOT_LOGIN;
+  // Headers too large for the server: the request is at fault, whatever page answers it.
+  if (status === 431) return ERROR_REQUEST_UNSENDABLE;
   return status === 413 ? ERROR_TOO_BIG_REQUEST_ERROR : ERROR_SERVER_INTERNAL_ERROR;
 }
 

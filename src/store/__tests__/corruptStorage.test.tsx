@@ -1,8 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { initialRootState, profileEntry, whenRehydrated } from '../../__testkit__';
+import {
+  flush,
+  initialRootState,
+  jsonResponse,
+  makeProfile,
+  profileEntry,
+  routedFetch,
+  whenRehydrated,
+} from '../../__testkit__';
 import { AppRoot } from '../../navigation/AppRoot';
 import { memoryStorage } from '../../platform/storage/fake';
 import { initialStaticDataState } from '../reducers/staticDataReducer';
@@ -122,9 +130,11 @@ describe('a stored state that is wrong in part starts the app with the rest', ()
     expect(store.getState().user).toEqual({ ...user, token: 'tok-1' });
   });
 
-  test('an unreadable token starts a guest with the stored slices', async () => {
+  test('an unreadable token starts a guest with the other stored slices, nothing of the last user kept', async () => {
     const { store } = await startWith(entry(good), new Error('keystore locked'));
-    expect(store.getState().user).toEqual({ ...user, token: '' });
+    expect(store.getState().user).toEqual({ ...initial.user, is_first_login: false, token: '' });
+    expect(store.getState().userProfile).toEqual(initial.userProfile);
+    expect(store.getState().staticData).toEqual(staticData);
   });
 });
 
@@ -152,4 +162,48 @@ test.each([
   );
   expect(await screen.findByTestId(shown)).toBeTruthy();
   expect(store.getState().user).toMatchObject(expected);
+});
+
+test('a tampered token: after a reload the user is a guest with nothing of the last account, and can log in', async () => {
+  const root = entry({ ...good, userProfile: { me: profileEntry({ profile: { username: 'ann' } }) } });
+  const kv = memoryStorage({ [PERSIST_KEY]: root });
+  const secure = memoryStorage({ [TOKEN_ITEM]: 'tok-1\u0000' + 'x'.repeat(10000) });
+  const { requests } = routedFetch({
+    'GET /snaps/search': jsonResponse([]),
+    'GET /snaps': jsonResponse([]),
+    'POST /users/login': jsonResponse({ token: 'tok-2', user_id: 42, username: 'ann' }),
+    'GET /users/42/profile': jsonResponse(makeProfile({ username: 'ann' })),
+    'GET /users/42/snaps': jsonResponse([]),
+  });
+  const { store, persistor } = createAppStore(createPersistence(kv.storage, secure.storage));
+  await render(
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <AppRoot />
+      </PersistGate>
+    </Provider>,
+  );
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
+  expect(store.getState().user).toMatchObject({ token: '', user_id: '', username: '', loginStep: -1 });
+  expect(store.getState().userProfile.me.profile.username).toBe('');
+  expect(secure.items.has(TOKEN_ITEM)).toBe(false);
+  // Its requests go out as a guest's.
+  await act(() => flush());
+  expect(requests.length).toBeGreaterThan(0);
+  expect(
+    requests.every((r) => r.headers.Authorization === undefined || r.headers.Authorization === 'Bearer '),
+  ).toBe(true);
+
+  await fireEvent.press(screen.getAllByLabelText('Profile').at(-1)!);
+  await fireEvent.press(await screen.findByText('Login'));
+  await fireEvent.changeText(screen.getByLabelText('Enter email'), 'ann@example.com');
+  await fireEvent(screen.getByLabelText('Enter password'), 'focus');
+  await fireEvent.changeText(screen.getByLabelText('Enter password'), 'secret-1');
+  await fireEvent.press(screen.getByText('Login with email'));
+  await act(() => flush());
+  expect(store.getState().user).toMatchObject({ token: 'tok-2', user_id: 42, loginStep: 1 });
+  await act(async () => {
+    await persistor.flush();
+  });
+  expect(secure.items.get(TOKEN_ITEM)).toBe('tok-2');
 });

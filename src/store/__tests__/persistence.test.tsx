@@ -126,13 +126,57 @@ describe('persistence', () => {
     await act(async () => {});
     expect(secure.items.has(TOKEN_ITEM)).toBe(false);
   });
+});
 
-  it('opens the gate as a guest when secure storage cannot be read', async () => {
-    const kv = memoryStorage({ [PERSIST_KEY]: storedEntry({ user: storedUser }) });
-    const secure = memoryStorage();
-    (secure.storage.getItem as jest.Mock).mockRejectedValue(new Error('keystore locked'));
+describe('a start that finds no token it can use is a guest’s, with nothing of the last user kept', () => {
+  const lastUser = {
+    ...storedUser,
+    username: 'ann',
+    permission: 'granted',
+    is_reg: false,
+    shouldProductIntroductionShow: true,
+  };
+  const stored = storedEntry({
+    user: lastUser,
+    userProfile: { me: profileEntry({ profile: { username: 'ann' } }), '55': profileEntry() },
+    staticData: { locations: ['GB'] },
+  });
+  // What a logout leaves: the photo permission and the walk-through seen, nothing of the account.
+  const guest = { ...initialRootState().user, permission: 'granted', is_first_login: false, token: '' };
+
+  async function startWith(token: string | null | Error) {
+    const kv = memoryStorage({ [PERSIST_KEY]: stored });
+    const secure = memoryStorage(typeof token === 'string' ? { [TOKEN_ITEM]: token } : {});
+    if (token instanceof Error) (secure.storage.getItem as jest.Mock).mockRejectedValue(token);
     const { store, persistor } = createAppStore(createPersistence(kv.storage, secure.storage));
     await whenRehydrated(persistor);
-    expect(store.getState().user).toMatchObject({ token: '', user_id: 42 });
+    return { state: store.getState(), secure };
+  }
+
+  it.each<[string, string | null | Error]>([
+    ['no token (a new browser tab)', null],
+    ['secure storage that cannot be read', new Error('keystore locked')],
+    ['a control character', 'tok\u0007en'],
+    ['a line break', 'tok\nen'],
+    ['a lone surrogate', 'tok\uDC00en'],
+    ['a letter outside ASCII', 'tøken'],
+    ['a blank', 'tok en'],
+    ['more than 8 KiB', 'x'.repeat(8 * 1024 + 1)],
+  ])('%s', async (_name, token) => {
+    const { state, secure } = await startWith(token);
+    expect(state.user).toEqual(guest);
+    expect(state.userProfile.me).toEqual(profileEntry());
+    expect(state.userProfile['55']).toEqual(profileEntry());
+    expect(state.staticData).toEqual({ locations: ['GB'] });
+    // A token that cannot be used does not stay behind for the next start.
+    expect(secure.items.has(TOKEN_ITEM)).toBe(false);
+  });
+
+  it('a token of 8 KiB of visible characters is kept with its user', async () => {
+    const token = 'A-z.~'.repeat(1638) + 'ab';
+    const { state, secure } = await startWith(token);
+    expect(state.user).toMatchObject({ token, user_id: 42, username: 'ann' });
+    expect(state.userProfile.me.profile.username).toBe('ann');
+    expect(secure.items.get(TOKEN_ITEM)).toBe(token);
   });
 });

@@ -23,38 +23,38 @@ function ignore(): void {}
 
 /** Uploads the avatar, a JPEG data URI: onSuccess() after the store has it, onFail() on any failure. */
 export function userUploadAvatar(avatarSource: string, onSuccess: () => void, onFail: () => void): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { user_id, token } = getState().user;
-      try {
+  return (dispatch, getState) => {
+    const { user_id, token } = getState().user;
+    const { show, on401 } = failureHandlers(dispatch);
+    return settled(
+      async () => {
         const body = { image_name: `${user_id}_${Date.now()}`, image_body: avatarSource };
         await callApi('POST', apiPath`/users/${user_id}/propic`, { token, body });
-      } catch (error) {
-        const { show, on401 } = failureHandlers(dispatch);
+        dispatch({ type: USER_UPLOAD_AVATAR_SUCCESS, avatarSource });
+        onSuccess();
+      },
+      (error) => {
         onFail();
         handleException(error, show, getState, false, on401, false, ignore);
-        return;
-      }
-      dispatch({ type: USER_UPLOAD_AVATAR_SUCCESS, avatarSource });
-      onSuccess();
-    });
+      },
+    );
+  };
 }
 
 /** Removes the avatar: the callback comes first, then the store forgets the picture. */
 export function userRemoveAvatar(callback: () => void): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { user_id, token } = getState().user;
-      try {
+  return (dispatch, getState) => {
+    const { user_id, token } = getState().user;
+    const { show, on401 } = failureHandlers(dispatch);
+    return settled(
+      async () => {
         await callApi('DELETE', apiPath`/users/${user_id}/propic`, { token });
-      } catch (error) {
-        const { show, on401 } = failureHandlers(dispatch);
-        handleException(error, show, getState, false, on401, false, ignore);
-        return;
-      }
-      callback();
-      dispatch({ type: USER_DELETE_AVATAR_SUCCESS });
-    });
+        callback();
+        dispatch({ type: USER_DELETE_AVATAR_SUCCESS });
+      },
+      (error) => handleException(error, show, getState, false, on401, false, ignore),
+    );
+  };
 }
 
 /** Saves the profile fields as given; this ends the profile set-up (login step 1). */
@@ -69,46 +69,44 @@ export function userUpdateProfile(
   onResult: (error?: FailureValue) => void,
   onFail: () => void,
 ): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { user_id, token } = getState().user;
-      const fields: ProfileFields = {
-        username,
-        bio,
-        location,
-        instagram_url,
-        website_url,
-        youtube_url,
-        tiktok_url,
-      };
-      try {
+  return (dispatch, getState) => {
+    const { user_id, token } = getState().user;
+    const { show, on401 } = failureHandlers(dispatch);
+    const fields: ProfileFields = {
+      username,
+      bio,
+      location,
+      instagram_url,
+      website_url,
+      youtube_url,
+      tiktok_url,
+    };
+    return settled(
+      async () => {
         await callApi('PATCH', apiPath`/users/${user_id}/profile`, { token, body: fields });
-      } catch (error) {
-        const { show, on401 } = failureHandlers(dispatch);
+        dispatch({ type: USER_UPDATE_PROFILE_SUCCESS, ...fields });
+        onResult();
+      },
+      (error) => {
         onFail();
         handleException(error, show, getState, true, on401, false, onResult);
-        return;
-      }
-      dispatch({ type: USER_UPDATE_PROFILE_SUCCESS, ...fields });
-      onResult();
-    });
+      },
+    );
+  };
 }
 
 /** Asks whether the user may take this name; the name fills one path segment, percent-encoded. */
 export function isUsernameValid(username: string, callback: (valid: boolean) => void): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      let valid: boolean;
-      try {
+  return (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    return settled(
+      async () => {
         const path = apiPath`/users/username-valid/${username}`;
-        valid = decodeUsernameCheck(await callApi('GET', path, { token: getState().user.token }));
-      } catch (error) {
-        const { show, on401 } = failureHandlers(dispatch);
-        handleException(error, show, getState, false, on401, false, ignore);
-        return;
-      }
-      callback(valid);
-    });
+        callback(decodeUsernameCheck(await callApi('GET', path, { token: getState().user.token })));
+      },
+      (error) => handleException(error, show, getState, false, on401, false, ignore),
+    );
+  };
 }
 
 /** Changes the password: callback() once the answer is merged, callback(error) when the current one is wrong (404). */
@@ -117,27 +115,23 @@ export function changePassword(
   newPassword: string,
   callback: (error?: FailureValue) => void,
 ): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { user_id, token } = getState().user;
-      let result;
-      try {
+  return (dispatch, getState) => {
+    const { user_id, token } = getState().user;
+    const { show, on401 } = failureHandlers(dispatch);
+    return settled(
+      async () => {
         const body = {
           curr_password: currentPassword,
           new_password: newPassword,
           device_id: await getDeviceId(),
         };
-        result = decodePasswordChange(
-          await callApi('POST', apiPath`/users/${user_id}/password`, { token, body }),
-        );
-      } catch (error) {
-        const { show, on401 } = failureHandlers(dispatch);
-        handleException(error, show, getState, false, on401, true, callback);
-        return;
-      }
-      dispatch({ type: USER_CHANGE_PASSWORD_SUCCESS, result });
-      callback();
-    });
+        const answer = await callApi('POST', apiPath`/users/${user_id}/password`, { token, body });
+        dispatch({ type: USER_CHANGE_PASSWORD_SUCCESS, result: decodePasswordChange(answer) });
+        callback();
+      },
+      (error) => handleException(error, show, getState, false, on401, true, callback),
+    );
+  };
 }
 
 /** Asks for a password-reset e-mail: onResult() on success; onFail() on any failure, then onResult(error) for a 400. */
@@ -146,16 +140,17 @@ export function forgotPassword(
   onResult: (error?: FailureValue) => void,
   onFail: () => void,
 ): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      try {
+  return (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    return settled(
+      async () => {
         await callApi('POST', '/users/recover', { token: null, body: { email } });
-      } catch (error) {
-        const { show, on401 } = failureHandlers(dispatch);
+        onResult();
+      },
+      (error) => {
         onFail();
         handleException(error, show, getState, true, on401, false, onResult);
-        return;
-      }
-      onResult();
-    });
+      },
+    );
+  };
 }

@@ -1,8 +1,7 @@
 import { CAMERAROLL_LIMIT } from '../../constants';
 import { photoLibrary } from '../../platform/photoLibrary';
-import type { LibraryPage } from '../../platform/photoLibrary/types';
 import type { AppThunk } from '../types';
-import { settled } from './settled';
+import { callBack, settled } from './settled';
 import {
   cameraRollFailureAction,
   cameraRollRequestAction,
@@ -19,27 +18,33 @@ function ignore(): void {}
  * the callback is not called.
  */
 export function getCameraRoll(isNew: boolean, callback: () => void = ignore): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { user, snap } = getState();
-      if (user.permission !== 'granted' || (!isNew && snap.cameraRoll.isEnd)) {
-        callback();
-        return;
-      }
-      if (!isNew && snap.cameraRoll.isFetch) return;
-      dispatch(cameraRollRequestAction(isNew));
-      const cursor = getState().snap.cameraRoll.lastCursor;
-      let page: LibraryPage;
-      try {
-        page = await photoLibrary.getPhotos(CAMERAROLL_LIMIT, isNew ? undefined : cursor);
-      } catch {
-        dispatch(cameraRollFailureAction());
-        callback();
-        return;
-      }
-      dispatch(cameraRollSuccessAction(page, isNew));
+  return (dispatch, getState) => {
+    const { user, snap } = getState();
+    if (user.permission !== 'granted' || (!isNew && snap.cameraRoll.isEnd)) {
+      callBack(callback);
+      return Promise.resolve();
+    }
+    if (!isNew && snap.cameraRoll.isFetch) return Promise.resolve();
+    let calledBack = false;
+    const answer = () => {
+      calledBack = true;
       callback();
-    });
+    };
+    return settled(
+      async () => {
+        dispatch(cameraRollRequestAction(isNew));
+        const cursor = getState().snap.cameraRoll.lastCursor;
+        const page = await photoLibrary.getPhotos(CAMERAROLL_LIMIT, isNew ? undefined : cursor);
+        dispatch(cameraRollSuccessAction(page, isNew));
+        answer();
+      },
+      // A failed read, or a page that could not be stored: the read ends, and the picker's spinner.
+      () => {
+        dispatch(cameraRollFailureAction());
+        if (!calledBack) answer();
+      },
+    );
+  };
 }
 
 /** Reads the gallery again from the start, after waking the library with a read of one photo. */

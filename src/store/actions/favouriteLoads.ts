@@ -6,7 +6,7 @@ import {
   FAV_SNAP_ORDER_BY,
 } from '../../constants';
 import { processOffsetData } from '../../services/paging/engine';
-import { checkAndProcessProduct, prepareRows } from '../../services/paging/rowData';
+import { checkAndProcessProduct, preparePage, prepareRows } from '../../services/paging/rowData';
 import type { PageCallback } from '../../services/paging/types';
 import { decodeProductList } from '../../services/records/favourites';
 import type { FollowPerson } from '../../services/records/people';
@@ -66,7 +66,7 @@ export function getFavoriteSnaps(
       },
       () => dispatch({ type: USER_GET_FAV_SNAPS_REQUEST, isNew }),
       (result, isEnd) => {
-        const totalHeight = prepareRows(result, getList().totalHeight);
+        const totalHeight = preparePage(getList(), result, isNew);
         dispatch({ type: USER_GET_FAV_SNAPS_SUCCESS, limit, result, isEnd, isNew, totalHeight });
       },
       () => dispatch({ type: USER_GET_FAV_SNAPS_FAILURE }),

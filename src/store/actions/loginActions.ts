@@ -13,7 +13,7 @@ import type { FailureValue } from '../../services/request/types';
 import { showErrorMsg } from '../banners';
 import { logoutAsUserNotExist } from '../logout';
 import type { SnapState } from '../reducers/snapState';
-import type { AppDispatch, AppThunk, GetState } from '../types';
+import type { AppDispatch, AppThunk } from '../types';
 import { failureHandlers } from './failures';
 import { userGetProfile, userGetProfileSnaps } from './profileActions';
 import { getDeviceId, registerFcmTokenToServer, updateUserLoginStep, userLogout } from './sessionActions';
@@ -59,43 +59,50 @@ export function afterLoginQuery(snap: SnapState): string {
  * once the answer or the failure is handled, at once when nothing is loaded; it never rejects.
  */
 export function userLoginGetSnapInfo(token: string, userID?: number | string): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const query = afterLoginQuery(getState().snap);
-      if (query === '') return;
-      const { show, on401 } = failureHandlers(dispatch);
-      try {
+  return (dispatch, getState) => {
+    const query = afterLoginQuery(getState().snap);
+    if (query === '') return Promise.resolve();
+    const { show, on401 } = failureHandlers(dispatch);
+    return settled(
+      async () => {
         const answer = await callApi('GET', `/snaps/info-after-login?${query}`, { token });
         dispatch({ type: USER_LOGIN_GET_EXTRA_INFORMATION, result: decodeAfterLoginInfo(answer), userID });
-      } catch (error) {
-        handleException(error, show, getState, false, on401, false, ignore);
-      }
-    });
+      },
+      (error) => handleException(error, show, getState, false, on401, false, ignore),
+    );
+  };
 }
 
 type LoginKind = 'login' | 'register';
 
-/** The POST of a login or sign-up; its failure is routed here and resolves undefined. */
-async function postLogin(
-  kind: LoginKind,
-  path: string,
-  fields: Record<string, string>,
-  dispatch: AppDispatch,
-  getState: GetState,
-  onResult: LoginResultCallback,
-  onFail: () => void,
-): Promise<LoginResult | undefined> {
-  try {
-    const body = { ...fields, device_id: await getDeviceId() };
-    return decodeLoginResult(await callApi('POST', path, { token: null, body }));
-  } catch (error) {
+interface LoginPost {
+  kind: LoginKind;
+  path: string;
+  fields: Record<string, string>;
+  onResult: LoginResultCallback;
+  onFail: () => void;
+  /** The steps after the answer; whatever throws in them fails the login as a refused one would. */
+  then: (dispatch: AppDispatch, answer: LoginResult) => Promise<void>;
+}
+
+/** The POST of a login or sign-up, its steps after the answer, and the one failure path of both. */
+function postLogin({ kind, path, fields, onResult, onFail, then }: LoginPost): AppThunk {
+  return (dispatch, getState) => {
     const { show, on401 } = failureHandlers(dispatch);
-    dispatch({ type: kind === 'login' ? USER_LOGIN_FAILURE : USER_REGISTER_FAILURE });
-    onFail();
-    // The logins hand a 400 and a 404 back to the sheet; the sign-up only a 400.
-    handleException(error, show, getState, true, on401, kind === 'login', onResult);
-    return undefined;
-  }
+    return settled(
+      async () => {
+        const body = { ...fields, device_id: await getDeviceId() };
+        const answer = decodeLoginResult(await callApi('POST', path, { token: null, body }));
+        await then(dispatch, answer);
+      },
+      (error) => {
+        dispatch({ type: kind === 'login' ? USER_LOGIN_FAILURE : USER_REGISTER_FAILURE });
+        onFail();
+        // The logins hand a 400 and a 404 back to the sheet; the sign-up only a 400.
+        handleException(error, show, getState, true, on401, kind === 'login', onResult);
+      },
+    );
+  };
 }
 
 /**
@@ -118,18 +125,13 @@ export function userLogin(
   onResult: LoginResultCallback,
   onFail: () => void,
 ): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const answer = await postLogin(
-        'login',
-        '/users/login',
-        { email, password },
-        dispatch,
-        getState,
-        onResult,
-        onFail,
-      );
-      if (answer === undefined) return;
+  return postLogin({
+    kind: 'login',
+    path: '/users/login',
+    fields: { email, password },
+    onResult,
+    onFail,
+    async then(dispatch, answer) {
       // The slice does not hold the new token yet, so it goes as an argument.
       await dispatch(userLoginGetSnapInfo(answer.token, answer.user_id));
       // Before the profile loads, so that they file their answers under the own user.
@@ -139,7 +141,8 @@ export function userLogin(
         dispatch(updateUserLoginStep());
         onResult(answer);
       });
-    });
+    },
+  });
 }
 
 /** The shared end of the Google and Apple logins; a login that created the account stops at step 0. */
@@ -166,20 +169,14 @@ export function userLoginGoogle(
   onResult: LoginResultCallback,
   onFail: () => void,
 ): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const fields = { id_token: idToken };
-      const answer = await postLogin(
-        'login',
-        '/users/login/google',
-        fields,
-        dispatch,
-        getState,
-        onResult,
-        onFail,
-      );
-      if (answer !== undefined) await finishSocialLogin(dispatch, answer, email, onResult);
-    });
+  return postLogin({
+    kind: 'login',
+    path: '/users/login/google',
+    fields: { id_token: idToken },
+    onResult,
+    onFail,
+    then: (dispatch, answer) => finishSocialLogin(dispatch, answer, email, onResult),
+  });
 }
 
 /** Logs in with Sign in with Apple; the stored e-mail is the one the server answers with. */
@@ -191,20 +188,14 @@ export function userLoginApple(
   onResult: LoginResultCallback,
   onFail: () => void,
 ): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const fields = { id_token: identityToken, nonce, auth_code: authorizationCode };
-      const answer = await postLogin(
-        'login',
-        '/users/login/apple',
-        fields,
-        dispatch,
-        getState,
-        onResult,
-        onFail,
-      );
-      if (answer !== undefined) await finishSocialLogin(dispatch, answer, answer.email ?? '', onResult);
-    });
+  return postLogin({
+    kind: 'login',
+    path: '/users/login/apple',
+    fields: { id_token: identityToken, nonce, auth_code: authorizationCode },
+    onResult,
+    onFail,
+    then: (dispatch, answer) => finishSocialLogin(dispatch, answer, answer.email ?? '', onResult),
+  });
 }
 
 /** Creates an e-mail account; the profile set-up comes next, at login step 0. */
@@ -214,21 +205,16 @@ export function userRegister(
   onResult: LoginResultCallback,
   onFail: () => void,
 ): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const fields = { email, password };
-      const answer = await postLogin(
-        'register',
-        '/users/register',
-        fields,
-        dispatch,
-        getState,
-        onResult,
-        onFail,
-      );
-      if (answer === undefined) return;
+  return postLogin({
+    kind: 'register',
+    path: '/users/register',
+    fields: { email, password },
+    onResult,
+    onFail,
+    async then(dispatch, answer) {
       dispatch({ type: USER_REGISTER_SUCCESS, result: answer, email });
       void dispatch(registerFcmTokenToServer(ignore));
       onResult(answer);
-    });
+    },
+  });
 }

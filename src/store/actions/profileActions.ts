@@ -1,6 +1,6 @@
 import { PROFILE_SNAP_LIMIT, PROFILE_SNAP_ORDER, PROFILE_SNAP_ORDER_BY } from '../../constants';
 import { processOffsetData } from '../../services/paging/engine';
-import { checkAndProcessUserPic, prepareRows } from '../../services/paging/rowData';
+import { checkAndProcessUserPic, preparePage, prepareRows } from '../../services/paging/rowData';
 import type { PageCallback, PagedList } from '../../services/paging/types';
 import {
   decodeFollowerPage,
@@ -74,25 +74,23 @@ function listOf<L extends ListName>(getState: GetState, key: string | undefined,
 
 /** Loads a user's profile into the user's entry (`me` for the own user). */
 export function userGetProfile(id: UserId, callback: ProfileCallback = ignore): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { show, on401 } = failureHandlers(dispatch);
-      const token = getState().user.token;
-      dispatch({ type: USER_GET_PROFILE_REQUEST, id, isSelf: isSelfIn(getState, id) });
-      let stored = false;
-      try {
+  return (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    const token = getState().user.token;
+    dispatch({ type: USER_GET_PROFILE_REQUEST, id, isSelf: isSelfIn(getState, id) });
+    return settled(
+      async () => {
         const answer = await callApi('GET', apiPath`/users/${id}/profile`, { token });
         const result: ProfileAnswer = decodeUserProfile(answer);
         checkAndProcessUserPic(result);
         result.avatarSource = result.user_propic;
         // Worked out again: the own user may have changed while the answer was on its way.
         dispatch({ type: USER_GET_PROFILE_SUCCESS, id, isSelf: isSelfIn(getState, id), result });
-        stored = true;
-      } catch (error) {
-        handleException(error, show, getState, false, on401, true, callback);
-      }
-      if (stored) callback();
-    });
+        callback();
+      },
+      (error) => handleException(error, show, getState, false, on401, true, callback),
+    );
+  };
 }
 
 /** Pages a user's snaps into the entry's `snaps`; it loops when the full-screen view asks. */
@@ -128,7 +126,7 @@ export function userGetProfileSnaps(
       },
       () => dispatch({ type: USER_GET_PROFILE_SNAPS_REQUEST, id, isSelf, isNew }),
       (result, isEnd) => {
-        const totalHeight = prepareRows(result, runningHeight());
+        const totalHeight = preparePage(getList(), result, isNew);
         dispatch({
           type: USER_GET_PROFILE_SNAPS_SUCCESS,
           id,

@@ -31,22 +31,20 @@ function post(
   request: (state: RootState) => Request | undefined,
   then: (dispatch: AppDispatch) => void,
 ): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { show, on401 } = failureHandlers(dispatch);
-      let done = false;
-      try {
+  return (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    return settled(
+      async () => {
         const planned = request(getState());
         // An id that names nobody fails as the server's 404 would.
         if (planned === undefined) throw notFoundFailure();
         const options: CallApiOptions = { token: getState().user.token, body: planned.body };
         await callApi('POST', planned.path, options);
-        done = true;
-      } catch (error) {
-        handleException(error, show, getState, false, on401, false, () => {});
-      }
-      if (done) then(dispatch);
-    });
+        then(dispatch);
+      },
+      (error) => handleException(error, show, getState, false, on401, false, () => {}),
+    );
+  };
 }
 
 const reported = (dispatch: AppDispatch) => showNotificationMsg(dispatch, translate('ReportDone'));

@@ -100,20 +100,19 @@ export function selectProduct(snap: Pick<Snap, 'snap_id' | 'thumbnail_path'>): A
 
 /** Removes a wrongly matched product at once, then on the server; a failure does not bring it back. */
 export function deleteProduct(snapID: number | string, snapProductID: number | string): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { show, on401 } = failureHandlers(dispatch);
-      dispatch(deleteProductAction(snapID, snapProductID));
-      try {
+  return (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    dispatch(deleteProductAction(snapID, snapProductID));
+    return settled(
+      async () => {
         const path = apiPath`/snaps/product/${snapProductID}`;
         await callApi('DELETE', path, { token: getState().user.token });
-      } catch (error) {
-        handleException(error, show, getState, false, on401, false, ignore);
-        return;
-      }
-      // Looked at when the answer arrives: the review may have ended or lost more products meanwhile.
-      const key = reviewKey(snapID);
-      const review = key === undefined ? undefined : getState().snap.productAI[key];
-      if (review !== undefined && review.data.length === 0) dispatch(noProductLeftAction(snapID));
-    });
+        // Looked at when the answer arrives: the review may have ended or lost more products meanwhile.
+        const key = reviewKey(snapID);
+        const review = key === undefined ? undefined : getState().snap.productAI[key];
+        if (review !== undefined && review.data.length === 0) dispatch(noProductLeftAction(snapID));
+      },
+      (error) => handleException(error, show, getState, false, on401, false, ignore),
+    );
+  };
 }

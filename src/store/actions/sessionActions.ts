@@ -1,10 +1,12 @@
-import { LOGIN_STEP_LOGGED, LOGIN_STEP_NOT_LOGGED } from '../../constants';
+import { ERROR_NOT_LOGIN, LOGIN_STEP_LOGGED, LOGIN_STEP_NOT_LOGGED } from '../../constants';
 import { deviceInfo } from '../../platform/device';
 import { callApi, sendApi } from '../../services/request/callApi';
 import { handleException } from '../../services/request/handleException';
+import { isFailureValue } from '../../services/request/types';
 import { showErrorMsg } from '../banners';
 import { logoutAs401 } from '../logout';
 import type { AppThunk } from '../types';
+import { settled } from './settled';
 import {
   setShouldProductIntroductionShowAction,
   SET_IS_PRODUCT_DIALOGUE_SHOWN,
@@ -26,32 +28,64 @@ export async function getDeviceId(): Promise<string> {
   return `${deviceInfo.systemName()} - ${await deviceInfo.uniqueId()}`;
 }
 
+export interface LogoutOptions {
+  /**
+   * The login ends only when the server confirms it (or answers 401), as when a silent sign-in
+   * fails at start, offline perhaps. Otherwise, for a logout the user or the platform asked for, it
+   * ends on the device whatever the server answers.
+   */
+  onlyWhenConfirmed?: boolean;
+}
+
+function ignore(): void {}
+
 /**
  * With a token: the server logout, then the local one and the user data; the callback gets the
  * answer. With "": only the local logout, at once and without a request (the 401 path).
  */
-export function userLogout(token: string, callback: (answer: unknown) => void): AppThunk {
-  return async (dispatch, getState) => {
+export function userLogout(
+  token: string,
+  callback: (answer: unknown) => void,
+  { onlyWhenConfirmed = false }: LogoutOptions = {},
+): AppThunk {
+  return (dispatch, getState) => {
     if (!token) {
       dispatch(userLogoutAction());
-      return;
+      return Promise.resolve();
     }
-    try {
-      const answer = await callApi('POST', '/users/logout', { token });
+    const show = (text: string) => showErrorMsg(dispatch, text);
+    let calledBack = false;
+    const endHere = (answer?: unknown) => {
       dispatch(userLogoutAction());
       dispatch(userLogoutRemoveDataAction());
+      if (calledBack) return;
+      calledBack = true;
       callback(answer);
-    } catch (error) {
-      handleException(
-        error,
-        (text) => showErrorMsg(dispatch, text),
-        getState,
-        false,
-        () => logoutAs401(dispatch, userLogout),
-        false,
-        () => {},
-      );
-    }
+    };
+    return settled(
+      async () => {
+        endHere(await callApi('POST', '/users/logout', { token }));
+      },
+      (error) => {
+        if (onlyWhenConfirmed) {
+          handleException(
+            error,
+            show,
+            getState,
+            false,
+            () => logoutAs401(dispatch, userLogout),
+            false,
+            ignore,
+          );
+          return;
+        }
+        // Even a request that could not be sent ends the login here; a 401 says the server has
+        // ended it already, so it asks for no new login.
+        endHere();
+        if (isFailureValue(error) && error.message === ERROR_NOT_LOGIN) return;
+        handleException(error, show, getState, false, ignore, false, ignore);
+      },
+    );
   };
 }
 

@@ -9,7 +9,7 @@ import {
   SEARCH_ORDER_BY,
 } from '../../constants';
 import { processOffsetData } from '../../services/paging/engine';
-import { prepareRows } from '../../services/paging/rowData';
+import { preparePage, prepareRows } from '../../services/paging/rowData';
 import type { PageCallback, SnapPagedList } from '../../services/paging/types';
 import { decodeSnapList, type Snap } from '../../services/records/snap';
 import { apiPath, withQuery } from '../../services/request/url';
@@ -63,7 +63,7 @@ function loadSnapList(load: SnapListLoad, dispatch: AppDispatch, getState: GetSt
     },
     () => dispatch(snapListRequestAction(list, isNew)),
     (result, isEnd) => {
-      const totalHeight = prepareRows(result, getList().totalHeight);
+      const totalHeight = preparePage(getList(), result, isNew);
       if (list === 'search') {
         const keyword = load.keyword ?? '';
         dispatch(searchSuccessAction({ result, limit, keyword, isEnd, isNew, totalHeight }));

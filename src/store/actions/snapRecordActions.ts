@@ -27,11 +27,11 @@ export function getSingleSnap(
   snapID: number | string,
   callback: (value: Snap | FailureValue) => void,
 ): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { show, on401 } = failureHandlers(dispatch);
-      const id = parseOutsideId(snapID);
-      try {
+  return (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    return settled(
+      async () => {
+        const id = parseOutsideId(snapID);
         if (id === undefined) {
           callback(snapNotFound());
           return;
@@ -44,10 +44,10 @@ export function getSingleSnap(
         checkAndProcessUserPic(snap);
         dispatch(singleSnapAction([snap]));
         callback(snap);
-      } catch (error) {
-        handleException(error, show, getState, false, on401, true, callback);
-      }
-    });
+      },
+      (error) => handleException(error, show, getState, false, on401, true, callback),
+    );
+  };
 }
 
 /** Posts a comment: `callback()` on success, `callback(error)` on a 404. */
@@ -56,33 +56,33 @@ export function addComment(
   message: string,
   callback: (error?: FailureValue) => void,
 ): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { show, on401 } = failureHandlers(dispatch);
-      try {
+  return (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    return settled(
+      async () => {
         await callApi('POST', apiPath`/snaps/${snapID}/comment`, {
           token: getState().user.token,
           body: { message },
         });
         callback();
-      } catch (error) {
-        handleException(error, show, getState, false, on401, true, callback);
-      }
-    });
+      },
+      (error) => handleException(error, show, getState, false, on401, true, callback),
+    );
+  };
 }
 
 /** Deletes an own snap; the caller does not wait for it. */
 export function deleteSnap(snapID: number | string): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { show, on401 } = failureHandlers(dispatch);
-      try {
+  return (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    return settled(
+      async () => {
         await callApi('DELETE', apiPath`/snaps/${snapID}`, { token: getState().user.token });
         dispatch(snapDeleteAction(snapID));
-      } catch (error) {
-        handleException(error, show, getState, false, on401, false, ignore);
-      }
-    });
+      },
+      (error) => handleException(error, show, getState, false, on401, false, ignore),
+    );
+  };
 }
 
 /** Rebuilds the search rows and their running heights from `search.data`; no request. */

@@ -7,7 +7,7 @@ import { apiPath, parseOutsideId, withQuery } from '../../services/request/url';
 import type { AppAction, AppThunk, RootState } from '../types';
 import { failureHandlers, notFoundFailure } from './failures';
 import { claimToggle, releaseToggle, type ToggleKind } from './inFlight';
-import { settled } from './settled';
+import { recordOnly, settled } from './settled';
 import {
   followAction,
   productLikeAction,
@@ -43,11 +43,11 @@ function optimistic(
   callbackOn404: boolean,
   callback: (error: FailureValue) => void,
 ): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { show, on401 } = failureHandlers(dispatch);
-      const fail = (error: unknown) =>
-        handleException(error, show, getState, false, on401, callbackOn404, callback);
+  return (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    const fail = (error: unknown) =>
+      handleException(error, show, getState, false, on401, callbackOn404, callback);
+    return settled(async () => {
       let toggle: Toggle | undefined;
       try {
         toggle = plan(getState());
@@ -74,7 +74,8 @@ function optimistic(
       } finally {
         releaseToggle(getState, kind, id);
       }
-    });
+    }, recordOnly);
+  };
 }
 
 function personToggle(

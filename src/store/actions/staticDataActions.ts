@@ -15,20 +15,18 @@ function getText(
   field: 'terms' | 'policy',
   callback: (text?: string) => void,
 ): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      let text: string | undefined;
-      try {
-        text = textField(await callApi('GET', path, { token: null }), field);
-      } catch (error) {
-        const { show, on401 } = failureHandlers(dispatch);
-        handleException(error, show, getState, false, on401, false, ignore);
-        return;
-      }
-      // An answer without the text calls back with none.
-      if (text === undefined) callback();
-      else callback(text);
-    });
+  return (dispatch, getState) => {
+    const { show, on401 } = failureHandlers(dispatch);
+    return settled(
+      async () => {
+        const text = textField(await callApi('GET', path, { token: null }), field);
+        // An answer without the text calls back with none.
+        if (text === undefined) callback();
+        else callback(text);
+      },
+      (error) => handleException(error, show, getState, false, on401, false, ignore),
+    );
+  };
 }
 
 /** `callback(html)` with the terms of use. */

@@ -102,22 +102,21 @@ function uploadFailed(dispatch: AppDispatch, getState: GetState, error: unknown)
  * as soon as the upload starts. Progress goes 100, 0, then 80 when new snaps wait for review.
  */
 export function uploadSnaps(callback: (started: boolean) => void): AppThunk {
-  return (dispatch, getState) =>
-    settled(async () => {
-      const { user, snap } = getState();
-      if (user.shouldProductIntroductionShow !== false) dispatch(setShouldProductIntroductionShow(true));
-      const photos = Object.entries(snap.upload).map(([uri, framing]) => ({ uri, framing }));
-      if (photos.length === 0) {
-        showErrorMsg(dispatch, translate('AddSnapBtnNoImageSelectError'));
-        callback(false);
-        return;
-      }
-      dispatch(updateUploadSnapProgress(0));
-      // Once the progress has moved, the upload goes on whatever the screen does.
-      callBack(() => callback(true));
+  return (dispatch, getState) => {
+    const { user, snap } = getState();
+    if (user.shouldProductIntroductionShow !== false) dispatch(setShouldProductIntroductionShow(true));
+    const photos = Object.entries(snap.upload).map(([uri, framing]) => ({ uri, framing }));
+    if (photos.length === 0) {
+      showErrorMsg(dispatch, translate('AddSnapBtnNoImageSelectError'));
+      callBack(() => callback(false));
+      return Promise.resolve();
+    }
+    dispatch(updateUploadSnapProgress(0));
+    // Once the progress has moved, the upload goes on whatever the screen does.
+    callBack(() => callback(true));
 
-      let outcome: UploadOutcome;
-      try {
+    return settled(
+      async () => {
         const bodies = await preparePhotos(imageTools, photos);
         const snaps = photos.map(({ uri }, i) => ({
           title: 'title',
@@ -127,12 +126,12 @@ export function uploadSnaps(callback: (started: boolean) => void): AppThunk {
           image_body: BASE64_PREFIX + bodies[i],
         }));
         const answer = await callApi('POST', '/snaps', { token: user.token, body: { snaps } });
-        outcome = uploadOutcome(decodeUploadAnswer(answer).results, photos.length);
-      } catch (error) {
-        uploadFailed(dispatch, getState, error);
-        return;
-      }
-      uploaded(dispatch, getState, outcome);
-    });
+        uploaded(dispatch, getState, uploadOutcome(decodeUploadAnswer(answer).results, photos.length));
+      },
+      // A step after the answer that breaks ends the upload as a failed one, so the progress
+      // never stays below 100.
+      (error) => uploadFailed(dispatch, getState, error),
+    );
+  };
 }
 export * from './reviewActions';

@@ -1,4 +1,5 @@
 import type { PagedList, SnapPagedList } from '../../services/paging/types';
+import { appendUnseen, heldRows, snapIdOf, unseenRecords } from '../../services/paging/unseen';
 import type { FollowPerson } from '../../services/records/people';
 import type { Snap } from '../../services/records/snap';
 import {
@@ -16,13 +17,10 @@ export function offsetAfter(list: PagedList<unknown>, lastId: number | undefined
   return isNew ? '' : list.offsetID;
 }
 
-export function listRequested<L extends PagedList<unknown>>(list: L, isNew: boolean): L {
-  return isNew ? { ...list, isFetching: true, offsetID: '' } : { ...list, isFetching: true };
-}
-
-export function snapsRequested(list: SnapPagedList<Snap>, isNew: boolean): SnapPagedList<Snap> {
-  const next = listRequested(list, isNew);
-  return isNew ? { ...next, totalHeight: 0 } : next;
+// The offset and the running height change only when a first page arrives, so a first page that
+// fails leaves the list paging on from where it was.
+export function listRequested<L extends PagedList<unknown>>(list: L): L {
+  return { ...list, isFetching: true };
 }
 
 export function snapsArrived(
@@ -32,9 +30,11 @@ export function snapsArrived(
   isEnd: boolean,
   totalHeight: number,
 ): SnapPagedList<Snap> {
-  // A profile's rows are keyed by their snap id; loop copies are dropped with the old dataLoop.
-  const keyed = page.map((snap) => ({ ...snap, key: String(snap.snap_id) }));
-  const data = isNew ? keyed : list.data.concat(keyed);
+  // A profile's rows are keyed by their snap id, each snap once; loop copies are dropped with the
+  // old dataLoop.
+  const held = isNew ? [] : heldRows(list);
+  const keyed = unseenRecords(held, page, snapIdOf).map((snap) => ({ ...snap, key: String(snap.snap_id) }));
+  const data = held.concat(keyed);
   return {
     ...list,
     isFetching: false,
@@ -54,7 +54,7 @@ export function peopleArrived<L extends PagedList<FollowPerson>>(
 ): L {
   return {
     ...list,
-    data: isNew ? [...people] : list.data.concat(people),
+    data: appendUnseen(isNew ? [] : list.data, people, (person) => person.user_id),
     isEnd,
     isFetching: false,
     offsetID: offsetAfter(list, people.at(-1)?.user_id, isNew),

@@ -1,4 +1,5 @@
 import type { LibraryPage } from '../../platform/photoLibrary/types';
+import { appendUnseen, productIdOf } from '../../services/paging/unseen';
 import { parseOutsideId } from '../../services/request/url';
 import type { AppAction } from '../actions/appAction';
 import {
@@ -68,7 +69,7 @@ function reviewArrived(review: ProductReview, action: ReviewSuccessAction): Prod
   else if (action.isNew) offsetID = '';
   return {
     ...review,
-    data: action.isNew ? products : review.data.concat(products),
+    data: appendUnseen(action.isNew ? [] : review.data, products, productIdOf),
     isEnd: action.isEnd,
     isFetching: false,
     offsetID,
@@ -116,9 +117,11 @@ export function snapPostingReducer(state: SnapState, action: AppAction): SnapSta
     case SNAP_SELECT_PRODUCT:
       return selectProducts(state, action.productAI);
     case UPLOAD_SNAPS_GET_PRODUCTS_REQUEST:
-      return changeReview(state, action.snapID, (review = emptyReview(action.snapID)) =>
-        action.isNew ? { ...review, isFetching: true, offsetID: '' } : { ...review, isFetching: true },
-      );
+      // The offset changes only when a first page arrives.
+      return changeReview(state, action.snapID, (review = emptyReview(action.snapID)) => ({
+        ...review,
+        isFetching: true,
+      }));
     case UPLOAD_SNAPS_GET_PRODUCTS_SUCCESS:
       // The review may have ended while the page was on its way.
       return changeReview(state, action.snapID, (review) => review && reviewArrived(review, action));

@@ -1,4 +1,5 @@
 import type { PagedList, SnapPagedList } from '../../services/paging/types';
+import { appendUnseen, heldRows, productIdOf, snapIdOf } from '../../services/paging/unseen';
 import type { Snap } from '../../services/records/snap';
 import { parseOutsideId } from '../../services/request/url';
 import type { AppAction } from '../actions/appAction';
@@ -71,8 +72,10 @@ function nextOffset(list: PagedList<unknown>, lastId: number | undefined, isNew:
   return isNew ? '' : list.offsetID;
 }
 
-function requested<L extends PagedList<unknown>>(list: L, isNew: boolean): L {
-  return isNew ? { ...list, isFetching: true, offsetID: '' } : { ...list, isFetching: true };
+// A request leaves the offset and the running height alone: only a first page that arrives
+// replaces them, so a first page that fails or finds nothing leaves the list paging on as it was.
+function requested<L extends PagedList<unknown>>(list: L): L {
+  return { ...list, isFetching: true };
 }
 
 // Keys are the id's decimal text, so 123 and "123" meet; only a positive id is a key, so 0, -1 or
@@ -130,9 +133,8 @@ function withSnapsSeen(state: SnapState, snaps: readonly Snap[]): SnapState {
   return snapInfo === state.snapInfo ? state : { ...state, snapInfo };
 }
 
-function listRequested(state: SnapState, name: SnapListName, isNew: boolean): SnapState {
-  const next = requested(state[name], isNew);
-  return { ...state, [name]: isNew ? { ...next, totalHeight: 0 } : next };
+function listRequested(state: SnapState, name: SnapListName): SnapState {
+  return { ...state, [name]: requested(state[name]) };
 }
 
 function pageArrived(
@@ -142,8 +144,8 @@ function pageArrived(
 ): SnapState {
   const list: SnapPagedList<Snap> = state[name];
   const page = action.result;
-  // One copy per page; dataLoop drops the loop copies made so far.
-  const data = action.isNew ? page : page.length === 0 ? list.data : list.data.concat(page);
+  // Each snap once; dataLoop drops the loop copies made so far.
+  const data = appendUnseen(action.isNew ? [] : heldRows(list), page, snapIdOf);
   const next: SnapPagedList<Snap> = {
     ...list,
     isFetching: false,
@@ -180,8 +182,8 @@ function loopArrived(state: SnapState, name: SnapListName, action: SnapListLoopA
   return { ...state, [name]: { ...list, dataLoop, totalHeight: action.totalHeight } };
 }
 
-function productRequested(state: SnapState, name: ProductListName, isNew: boolean): SnapState {
-  return { ...state, [name]: requested(state[name], isNew) };
+function productRequested(state: SnapState, name: ProductListName): SnapState {
+  return { ...state, [name]: requested(state[name]) };
 }
 
 function productsArrived(state: SnapState, name: ProductListName, action: ProductSuccessAction): SnapState {
@@ -189,7 +191,7 @@ function productsArrived(state: SnapState, name: ProductListName, action: Produc
   const { products, n_product, n_google_category } = action.result;
   const next: ProductPagedList = {
     ...list,
-    data: action.isNew ? products : list.data.concat(products),
+    data: appendUnseen(action.isNew ? [] : list.data, products, productIdOf),
     isEnd: action.isEnd,
     isFetching: false,
     offsetID: nextOffset(list, products.at(-1)?.snap_product_id, action.isNew),
@@ -209,7 +211,7 @@ function commentsArrived(state: SnapState, action: CommentSuccessAction): SnapSt
   const { comments, n_comment } = action.result;
   const comment = {
     ...list,
-    data: action.isNew ? comments : list.data.concat(comments),
+    data: appendUnseen(action.isNew ? [] : list.data, comments, (c) => c.post_id),
     isEnd: action.isEnd,
     isFetching: false,
     offsetID: nextOffset(list, comments.at(-1)?.post_id, action.isNew),
@@ -217,11 +219,10 @@ function commentsArrived(state: SnapState, action: CommentSuccessAction): SnapSt
   return { ...state, comment, snapInfo: withCommentCount(state.snapInfo, action.snapID, n_comment) };
 }
 
+// The rows drawn are rebuilt; `data` stays as it came, and the next page goes on from those rows.
 function searchUpdate(state: SnapState, action: SearchUpdateAction): SnapState {
   const { dataLoop, totalHeight } = action;
-  // The rebuilt rows are data's own snaps with fresh offsets; data takes them too, so the next
-  // page continues from offsets that match.
-  return { ...state, search: { ...state.search, data: dataLoop, dataLoop, totalHeight, isUpdated: false } };
+  return { ...state, search: { ...state.search, dataLoop, totalHeight, isUpdated: false } };
 }
 
 function deleteFromSearch(state: SnapState, action: SnapDeleteAction): SnapState {
@@ -253,13 +254,13 @@ function leaveApp(state: SnapState): SnapState {
 export function snapReducer(state: SnapState = initialSnapState, action: AppAction): SnapState {
   switch (action.type) {
     case GET_EDITOR_SNAP_REQUEST:
-      return listRequested(state, 'editor', action.isNew);
+      return listRequested(state, 'editor');
     case GET_FOLLOWING_SNAP_REQUEST:
-      return listRequested(state, 'following', action.isNew);
+      return listRequested(state, 'following');
     case GET_PRODUCT_SNAP_REQUEST:
-      return listRequested(state, 'productSnaps', action.isNew);
+      return listRequested(state, 'productSnaps');
     case SNAPS_SEARCH_REQUEST:
-      return listRequested(state, 'search', action.isNew);
+      return listRequested(state, 'search');
     case GET_EDITOR_SNAP_SUCCESS:
       return pageArrived(state, 'editor', action);
     case GET_FOLLOWING_SNAP_SUCCESS:
@@ -289,7 +290,7 @@ export function snapReducer(state: SnapState = initialSnapState, action: AppActi
     case SNAPS_DELETE_SUCCESS:
       return deleteFromSearch(state, action);
     case SNAPS_GET_COMMENTS_REQUEST:
-      return { ...state, comment: requested(state.comment, action.isNew) };
+      return { ...state, comment: requested(state.comment) };
     case SNAPS_GET_COMMENTS_SUCCESS:
       return commentsArrived(state, action);
     case SNAPS_GET_COMMENTS_FAILURE:
@@ -297,9 +298,9 @@ export function snapReducer(state: SnapState = initialSnapState, action: AppActi
     case SNAPS_GET_COMMENTS_RESET:
       return { ...state, comment: initialSnapState.comment };
     case SNAPS_GET_PRODUCTS_REQUEST:
-      return productRequested(state, 'product', action.isNew);
+      return productRequested(state, 'product');
     case SNAPS_GET_SHARE_SNAP_PRODUCTS_REQUEST:
-      return productRequested(state, 'shareProduct', action.isNew);
+      return productRequested(state, 'shareProduct');
     case SNAPS_GET_PRODUCTS_SUCCESS:
       return productsArrived(state, 'product', action);
     case SNAPS_GET_SHARE_SNAP_PRODUCTS_SUCCESS:

@@ -1,3 +1,4 @@
+import { appendUnseen, heldRows, productIdOf, snapIdOf } from '../../services/paging/unseen';
 import type { FollowPerson } from '../../services/records/people';
 import type { SnapProduct } from '../../services/records/product';
 import type { Snap } from '../../services/records/snap';
@@ -41,7 +42,11 @@ import {
   USER_UNFAV_SNAPS_SUCCESS,
   type UserAction,
 } from '../actions/userActionTypes';
-import { SNAP_DELETE_PRODUCT, SNAP_DELETE_PRODUCT_UPDATE_WITH_PRODUCT } from '../actions/uploadActionTypes';
+import {
+  SNAP_DELETE_PRODUCT,
+  SNAP_DELETE_PRODUCT_UPDATE_WITH_PRODUCT,
+  UPLOAD_SNAPS_GET_PRODUCTS_SUCCESS,
+} from '../actions/uploadActionTypes';
 import { added, asId, marked, putInFront, removed, type IdList } from './idLists';
 import { offsetAfter } from './profileLists';
 import { initialUserDataState, type UserDataState } from './userDataState';
@@ -147,7 +152,7 @@ function favSnapsArrived(
     ({ people: likedPeople, products: withProduct } = authorAndProducts(snap, likedPeople, withProduct));
   }
   const list = state.favoriteSnap;
-  const data = (action.isNew ? [] : list.data).concat(action.result);
+  const data = appendUnseen(action.isNew ? [] : heldRows(list), action.result, snapIdOf);
   const favoriteSnap = {
     ...list,
     isFetching: false,
@@ -161,13 +166,19 @@ function favSnapsArrived(
   return { ...state, likedSnap, likedPeople, withProduct, favoriteSnap };
 }
 
+/** The record at the start of the list, and out of the rest of it: a list holds each record once. */
+function inFront<T>(list: readonly T[], item: T, idOf: (record: T) => unknown): T[] {
+  const id = String(idOf(item));
+  return [item, ...list.filter((record) => String(idOf(record)) !== id)];
+}
+
 function snapLiked(state: UserDataState, snapID: unknown, item: Snap): UserDataState {
   const id = asId(snapID);
   const favoriteSnap = state.favoriteSnap;
   return {
     ...state,
     likedSnap: id === undefined ? state.likedSnap : putInFront(state.likedSnap, id),
-    favoriteSnap: { ...favoriteSnap, data: [item, ...favoriteSnap.data], isUpdated: true },
+    favoriteSnap: { ...favoriteSnap, data: inFront(favoriteSnap.data, item, snapIdOf), isUpdated: true },
   };
 }
 
@@ -205,7 +216,7 @@ function favProductsArrived(
   const favoriteProduct = {
     ...list,
     isFetching: false,
-    data: (action.isNew ? [] : list.data).concat(action.result),
+    data: appendUnseen(action.isNew ? [] : list.data, action.result, productIdOf),
     isEnd: action.isEnd,
     offsetID: offsetAfter(list, action.result.at(-1)?.snap_product_id, action.isNew),
     isNeedReload: false,
@@ -217,7 +228,7 @@ function productLiked(state: UserDataState, action: ProductLikeAction): UserData
   const likedProduct = putInFront(state.likedProduct, action.snapProductID);
   const list = state.favoriteProduct;
   const favoriteProduct = action.isReloadFavNow
-    ? { ...list, data: [action.item, ...list.data] }
+    ? { ...list, data: inFront(list.data, action.item, productIdOf) }
     : { ...list, isNeedReload: true };
   return { ...state, likedProduct, favoriteProduct };
 }
@@ -269,10 +280,9 @@ export function userDataReducer(
       return withLists(state, { likedPeople: putInFront(state.likedPeople, action.userID) });
     case USER_UNFOLLOW_USER_SUCCESS:
       return withLists(state, { likedPeople: removed(state.likedPeople, action.userID) });
-    case USER_GET_FAV_SNAPS_REQUEST: {
-      const list = { ...state.favoriteSnap, isFetching: true };
-      return { ...state, favoriteSnap: action.isNew ? { ...list, offsetID: '', totalHeight: 0 } : list };
-    }
+    // A request leaves the offset (and the running height) to the first page that arrives.
+    case USER_GET_FAV_SNAPS_REQUEST:
+      return { ...state, favoriteSnap: { ...state.favoriteSnap, isFetching: true } };
     case USER_GET_FAV_SNAPS_SUCCESS:
       return favSnapsArrived(state, action);
     case USER_GET_FAV_SNAPS_FAILURE:
@@ -296,10 +306,8 @@ export function userDataReducer(
       return snapUnliked(state, action.snapID);
     case SNAPS_DELETE_SUCCESS:
       return snapDeleted(state, action.snapID);
-    case USER_GET_FAV_PRODUCTS_REQUEST: {
-      const list = { ...state.favoriteProduct, isFetching: true };
-      return { ...state, favoriteProduct: action.isNew ? { ...list, offsetID: '' } : list };
-    }
+    case USER_GET_FAV_PRODUCTS_REQUEST:
+      return { ...state, favoriteProduct: { ...state.favoriteProduct, isFetching: true } };
     case USER_GET_FAV_PRODUCTS_SUCCESS:
       return favProductsArrived(state, action);
     case USER_GET_FAV_PRODUCTS_FAILURE:
@@ -311,6 +319,9 @@ export function userDataReducer(
     case SNAPS_GET_PRODUCTS_SUCCESS:
     case SNAPS_GET_SHARE_SNAP_PRODUCTS_SUCCESS:
       return sheetProductsArrived(state, action.result.products, action.snapID);
+    // A review's page marks the product likes alone: its snap is the user's own.
+    case UPLOAD_SNAPS_GET_PRODUCTS_SUCCESS:
+      return withLists(state, { likedProduct: productLikesFrom(state, action.result.products) });
     case USER_BLOCK_USER_SUCCESS: {
       const blockedPeople = added(state.blockedPeople, action.userID);
       return { ...state, blockedPeople, likedPeople: removed(state.likedPeople, action.userID) };

@@ -36,7 +36,6 @@ import {
   lowered,
   peopleArrived,
   snapsArrived,
-  snapsRequested,
   snapsWithout,
   withoutFollowed,
 } from './profileLists';
@@ -149,12 +148,9 @@ export function userProfileReducer(
     case USER_GET_PROFILE_SUCCESS:
       return profileArrived(state, action, action.result);
     case USER_GET_PROFILE_SNAPS_REQUEST:
-      return changeEntry(
-        state,
-        action,
-        (entry) => ({ ...entry, snaps: snapsRequested(entry.snaps, action.isNew) }),
-        { open: true },
-      );
+      return changeEntry(state, action, (entry) => ({ ...entry, snaps: listRequested(entry.snaps) }), {
+        open: true,
+      });
     case USER_GET_PROFILE_SNAPS_SUCCESS:
       return changeEntry(state, action, (entry) => ({
         ...entry,
@@ -187,7 +183,7 @@ export function userProfileReducer(
       return changeEntry(
         state,
         action,
-        (entry) => ({ ...entry, followings: listRequested(entry.followings, action.isNew) }),
+        (entry) => ({ ...entry, followings: listRequested(entry.followings) }),
         { open: true },
       );
     case USER_GET_FOLLOWINGS_SUCCESS:
@@ -211,7 +207,7 @@ export function userProfileReducer(
       return changeEntry(
         state,
         action,
-        (entry) => ({ ...entry, followers: listRequested(entry.followers, action.isNew) }),
+        (entry) => ({ ...entry, followers: listRequested(entry.followers) }),
         { open: true },
       );
     case USER_GET_FOLLOWERS_SUCCESS:

@@ -3,6 +3,7 @@ import { createDrivenGoogleSignIn } from '../../../platform/googleSignIn/driven'
 import { createDrivenNetwork } from '../../../platform/network/driven';
 import { createDrivenPush } from '../../../platform/push/driven';
 import { initialSnapState } from '../../../store/reducers/snapReducer';
+import { initialUserDataState } from '../../../store/reducers/userDataState';
 import { initialUserState } from '../../../store/reducers/userReducer';
 import type { RootState } from '../../../store/types';
 import {
@@ -11,6 +12,7 @@ import {
   flush,
   jsonResponse,
   makeProfile,
+  makeSnap,
   routedFetch,
   snapsFrom,
   type RouteAnswer,
@@ -245,19 +247,48 @@ describe('the sign-in of a restored login', () => {
     expect(log).not.toContain('POST /users/logout');
   });
 
-  it('an Apple account: a revoked credential ends the login on the device, without a request', async () => {
-    const { apple, store, log, stop } = start('apple');
-    await flush();
-    expect(apple.listeners).toBe(1);
-    log.length = 0;
-    apple.revoke();
-    await flush();
-    expect(store.getState().user.token).toBe('');
-    expect(store.getState().user.loginStep).toBe(-1);
-    expect(log).toEqual([]);
-    stop();
-    expect(apple.listeners).toBe(0);
+  it('a Google account whose silent sign-in fails stays logged in while the server cannot confirm the logout', async () => {
+    const log: string[] = [];
+    server(log, { 'POST /users/logout': () => jsonResponse({ error: { code: 'X' } }, 500) });
+    const kit = storeFor('google');
+    runStartup(kit.store.dispatch, kit.store.getState, services().given);
+    await settle();
+    expect(log).toContain('POST /users/logout');
+    expect(kit.store.getState().user).toMatchObject({ token: 'tok', user_id: 42 });
   });
+
+  it.each([
+    ['the server confirms', () => jsonResponse({})],
+    ['the logout cannot reach the server', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    'an Apple account: a revoked credential ends the login with the clean-up of every logout (%s)',
+    async (_name, logoutAnswer) => {
+      const userData = {
+        ...initialUserDataState,
+        likedSnap: [101],
+        likedPeople: [1002],
+        blockedPeople: [1003],
+        withProduct: [104],
+        favoriteSnap: { ...initialUserDataState.favoriteSnap, data: [makeSnap(101)] },
+      };
+      const log: string[] = [];
+      const fetched = server(log, { 'POST /users/logout': logoutAnswer });
+      const kit = storeFor('apple', { userData });
+      const fakes = services();
+      const stop = runStartup(kit.store.dispatch, kit.store.getState, fakes.given);
+      await flush();
+      expect(fakes.apple.listeners).toBe(1);
+      log.length = 0;
+      fakes.apple.revoke();
+      await settle();
+      expect(log).toEqual(['POST /users/logout']);
+      expect(fetched.requests.at(-1)?.headers.Authorization).toBe('Bearer tok');
+      expect(kit.store.getState().user).toMatchObject({ token: '', user_id: '', loginStep: -1 });
+      expect(kit.store.getState().userData).toEqual({ ...initialUserDataState, withProduct: [104] });
+      stop();
+      expect(fakes.apple.listeners).toBe(0);
+    },
+  );
 
   it('an e-mail account asks neither provider', async () => {
     const { google, apple } = start('application');

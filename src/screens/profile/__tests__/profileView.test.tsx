@@ -24,6 +24,7 @@ import { urlOpener } from '../../../platform/urlOpener';
 import type { Snap } from '../../../services/records/snap';
 import { userRefreshProfileScreen } from '../../../store/actions/appInfoActions';
 import { userLogoutAction } from '../../../store/actions/userActionTypes';
+import { initialSnapState } from '../../../store/reducers/snapState';
 import { initialUserDataState } from '../../../store/reducers/userDataState';
 import type { ProfileEntry } from '../../../store/reducers/profileState';
 import type { RootState } from '../../../store/rootReducer';
@@ -38,6 +39,17 @@ const user = loggedInUser({ user_id: OWN_ID });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.restoreAllMocks());
+
+const reviewOf = (source: { snap_id: number; image_path: string }) => ({
+  [String(source.snap_id)]: {
+    isFetching: false,
+    data: [],
+    isEnd: false,
+    offsetID: '',
+    snapID: source.snap_id,
+    snapImage: source.image_path,
+  },
+});
 
 const snapsOf = (...snaps: Snap[]) => ({ ...profileEntry().snaps, data: snaps, dataLoop: snaps });
 
@@ -289,6 +301,26 @@ describe('the own-snap button of a tile', () => {
     await fireEvent.press(screen.getByLabelText('Show products'));
     expect(where().name).toBe(COMMON_STACK_ROUTE_SELECT_PRODUCT);
     expect(Object.keys(store.getState().snap.productAI)).toEqual(['2']);
+  });
+
+  test.each([
+    ['runs', 0],
+    ['waits for its review', 80],
+  ])('opens no review while an upload %s, and leaves that upload its review', async (_name, uploading) => {
+    const { fetchMock } = routedFetch({});
+    const snaps = snapsOf(makeSnap(2, { user_id: OWN_ID, has_products: 'Y' }));
+    const upload = { snap_id: 900, image_path: 'https://img.test/900.jpg' };
+    const state = preloaded({ me: profileEntry({ snaps }) }, { withProduct: [2] });
+    const { where, store } = await openOwnProfile({
+      ...state,
+      snap: { ...initialSnapState, uploading, productAI: uploading === 80 ? reviewOf(upload) : {} },
+    });
+    const before = store.getState().snap.productAI;
+    await fireEvent.press(screen.getByLabelText('Show products'));
+    await act(() => flush());
+    expect(where().name).toBe(PROFILE_STACK_ROUTE_PROFILE_SCREEN);
+    expect(store.getState().snap.productAI).toBe(before);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('is not drawn where the stack holds no route for it', async () => {

@@ -15,8 +15,8 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { AppRouteName } from '../../../navigation/types';
 import { checkAndProcessSnap } from '../../../services/paging/rowData';
 import type { Snap } from '../../../services/records/snap';
-import { selectProduct } from '../../../store/actions/reviewActions';
-import { useAppDispatch } from '../../../store/hooks';
+import { canReviewOwnSnap, selectProduct } from '../../../store/actions/reviewActions';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { isOwnId } from '../../../store/reducers/profileState';
 import { colors } from '../../../theme';
 
@@ -40,6 +40,7 @@ function useHasRoute(name: AppRouteName): boolean {
 function OwnSnapButton({ snap }: { snap: Snap }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const canReview = useHasRoute(COMMON_STACK_ROUTE_SELECT_PRODUCT);
   const canOpenSheet = useHasRoute(PROFILE_STACK_ROUTE_PROFILE_MORE_MODAL);
   const more = canOpenSheet ? (
@@ -52,7 +53,8 @@ function OwnSnapButton({ snap }: { snap: Snap }) {
       item={snap}
       isLineMoving={false}
       onClick={() => {
-        if (!canReview) return;
+        // While an upload runs or its review waits, no review starts for this snap, so none opens.
+        if (!canReview || !canReviewOwnSnap(store.getState())) return;
         dispatch(selectProduct(snap));
         navigation.navigate(COMMON_STACK_ROUTE_SELECT_PRODUCT, { isProfilePage: true });
       }}

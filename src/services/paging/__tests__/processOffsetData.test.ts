@@ -288,7 +288,7 @@ describe('a refresh supersedes the loads under way', () => {
       await older;
       const after = store.getState().snap.editor;
       expect(after).toBe(before);
-      expect(after).toMatchObject({ isFetching: true, offsetID: '', totalHeight: 0 });
+      expect(after).toMatchObject({ isFetching: true, offsetID: '10' });
       expect(oldCallback).toHaveBeenCalledWith();
       expect(store.getState().notification.error.isShow).toBe(false);
 

@@ -1,4 +1,4 @@
-import { ERROR_NOT_LOGIN } from '../../../constants';
+import { ERROR_NOT_LOGIN, ERROR_REQUEST_UNSENDABLE } from '../../../constants';
 import { buildConfig } from '../../../platform/config';
 import { callApi } from '../callApi';
 
@@ -56,6 +56,28 @@ describe('callApi', () => {
     await expect(callApi('DELETE', '/snaps/3', { token: 't' })).rejects.toStrictEqual({
       message: ERROR_NOT_LOGIN,
     });
+  });
+
+  test.each([
+    ['a control character', 'tok\u0001en'],
+    ['a line break', 'tok\r\nX-Planted: 1'],
+    ['a lone surrogate', 'tok\uD800en'],
+    ['a letter outside ASCII', 'tøken'],
+    ['more than 8 KiB', 'x'.repeat(8193)],
+  ])(
+    'a token with %s is not sent: the request fails as unsendable, not as the network',
+    async (_name, token) => {
+      await expect(callApi('GET', '/snaps', { token })).rejects.toStrictEqual({
+        message: ERROR_REQUEST_UNSENDABLE,
+      });
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a token of 8 KiB of visible characters is sent as it is', async () => {
+    const token = '!~'.repeat(4096);
+    await callApi('GET', '/snaps', { token });
+    expect(sent().init.headers.Authorization).toBe(`Bearer ${token}`);
   });
 
   test('rejects a path that does not begin with "/" without sending anything', async () => {

@@ -1,4 +1,4 @@
-import { ERROR_NETWORK_ERROR, ERROR_TIMEOUT } from '../../../constants';
+import { ERROR_NETWORK_ERROR, ERROR_REQUEST_UNSENDABLE, ERROR_TIMEOUT } from '../../../constants';
 import { fetchWithTimeout } from '../fetchWithTimeout';
 import { handleResponse } from '../handleResponse';
 
@@ -31,6 +31,16 @@ describe('fetchWithTimeout', () => {
       expect(fetchMock).toHaveBeenCalledWith('http://api/x', { ...options, signal: expect.any(AbortSignal) });
     },
   );
+
+  test('a header value no client sends is refused before fetch, as its own kind', async () => {
+    const fetchMock = jest.fn();
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const planted = { ...options, headers: { Accept: 'application/json\r\nX-Planted: 1' } };
+    await expect(fetchWithTimeout('http://api/x', planted)).rejects.toStrictEqual({
+      message: ERROR_REQUEST_UNSENDABLE,
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 
   test('fails with ERROR_TIMEOUT at 60,000 ms and not before', async () => {
     heldFetch();

@@ -3,6 +3,7 @@ import {
   ERROR_INVALID_PARAMS,
   ERROR_NETWORK_ERROR,
   ERROR_NOT_LOGIN,
+  ERROR_REQUEST_UNSENDABLE,
   ERROR_SERVER_INTERNAL_ERROR,
   ERROR_TIMEOUT,
   ERROR_TOO_BIG_REQUEST_ERROR,
@@ -155,6 +156,19 @@ describe('handleException', () => {
       { banner: 'ErrorSystem', recorded: true },
     ],
     ['a thrown text', 'boom', {}, { banner: 'ErrorSystem', recorded: true }],
+    // A request that cannot go out is the app's own fault, online or not.
+    [
+      'a request that cannot be sent',
+      failure(ERROR_REQUEST_UNSENDABLE),
+      { on400: true, on404: true },
+      { banner: 'ErrorSystem', recorded: true },
+    ],
+    [
+      'a request that cannot be sent, while offline',
+      failure(ERROR_REQUEST_UNSENDABLE),
+      { online: false },
+      { banner: 'ErrorSystem', recorded: true },
+    ],
     ['nothing at all', undefined, {}, { banner: 'ErrorSystem', recorded: true }],
   ])('%s', (_name, error, options, outcome) => {
     expectOutcome(run(error, options), error, outcome);

@@ -2,6 +2,7 @@ import {
   ERROR_ACTION_FAILED_NOT_FOUND,
   ERROR_INVALID_PARAMS,
   ERROR_NOT_LOGIN,
+  ERROR_REQUEST_UNSENDABLE,
   ERROR_SERVER_INTERNAL_ERROR,
   ERROR_TOO_BIG_REQUEST_ERROR,
 } from '../../../constants';
@@ -82,10 +83,18 @@ describe('handleResponse', () => {
     // A proxy in front of the server may answer a 401 itself: it still logs out.
     ['a 401 HTML page of a proxy', 401, '<html>401 Authorization Required</html>', ERROR_NOT_LOGIN],
     ['a 401 in plain text', 401, 'Unauthorized', ERROR_NOT_LOGIN],
+    // Headers too large for the server: the request, not the network, is at fault.
+    ['a 431 page', 431, '<html>Request Header Fields Too Large</html>', ERROR_REQUEST_UNSENDABLE],
   ])('rejects %s with only its kind and logs nothing', async (_name, status, body, kind) => {
     const rejection = await handleResponse(answer(status, body)).catch((e: unknown) => e);
     expect(rejection).toStrictEqual({ message: kind });
     expect(crashReporterFake.logs).toEqual([]);
+  });
+
+  test('a 431 without a body is the unsendable request too', async () => {
+    await expect(handleResponse(answer(431, ''))).rejects.toStrictEqual({
+      message: ERROR_REQUEST_UNSENDABLE,
+    });
   });
 
   test('passes a failure to read the body on as it is', async () => {

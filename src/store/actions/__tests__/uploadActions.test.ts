@@ -300,6 +300,19 @@ describe('an upload', () => {
     },
   );
 
+  test('an answer that cannot be stored ends the upload as a failed one, never stuck at progress 0', async () => {
+    const { store, log } = chosen();
+    const bug = new Error('a reducer broke');
+    uploadServer(ok({ results: [stored(901, 'Y')] }), log);
+    const broken = createTestStore('tok-1', store.getState(), (action) => {
+      if (action.type === 'UPLOAD_SNAP_SUCCESS') throw bug;
+    }).store;
+    await broken.dispatch(uploadSnaps(() => {}));
+    expect(broken.getState().snap).toMatchObject({ uploading: 100, upload: {} });
+    expect(broken.getState().notification.error.message).toBe(translate('ErrorSystem'));
+    expect(crashReporterFake.errors).toEqual([bug]);
+  });
+
   test('a screen callback that throws does not stop the upload', async () => {
     const { store, log } = chosen();
     uploadServer(ok({ results: [stored(901, 'N'), stored(903, 'N')] }), log);

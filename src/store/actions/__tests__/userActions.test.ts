@@ -84,55 +84,91 @@ describe('userLogout', () => {
   });
 
   it.each([
-    ['a 500', 'ErrorSystem', () => answer(500, '{"error":{"code":"X"}}')],
-    ['a non-JSON answer', 'ErrorSystem', () => answer(200, '<html>')],
+    ['a 500', 'ErrorSystem', () => answer(500, '{"error":{"code":"X"}}'), 'tok-1'],
+    ['a non-JSON answer', 'ErrorSystem', () => answer(200, '<html>'), 'tok-1'],
     [
       'no connection',
       'ErrorNetwork',
       () => jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+      'tok-1',
     ],
-  ])('on %s keeps every slice and shows %s', async (_name, key, makeFetch) => {
-    global.fetch = makeFetch();
-    const { store, types } = loggedInStore();
-    const before = store.getState();
-    const callback = jest.fn();
+    ['a token no request can carry', 'ErrorSystem', () => answer(200, '{}'), 'tok-1\n'],
+  ])(
+    'on %s the login still ends on the device and the callback comes; %s shows',
+    async (_name, key, makeFetch, token) => {
+      global.fetch = makeFetch();
+      const { store, types } = loggedInStore();
+      const callback = jest.fn(() => types.push('callback'));
 
-    await store.dispatch(userLogout('tok-1', callback));
+      await store.dispatch(userLogout(token, callback));
 
-    const after = store.getState();
-    expect(types).toEqual(['SHOW_ERROR_REQUEST']);
-    expect(after.notification.error).toMatchObject({
-      isShow: true,
-      message: translate(key as TranslationKey),
-    });
-    expect({ ...after, notification: before.notification }).toEqual(before);
-    expect(callback).not.toHaveBeenCalled();
-    expect(crashReporterFake.errors).toHaveLength(1);
-  });
+      expect(types).toEqual(['USER_LOGOUT', 'USER_LOGOUT_REMOVE_DATA', 'callback', 'SHOW_ERROR_REQUEST']);
+      expect(store.getState().user).toMatchObject({ token: '', user_id: '', loginStep: -1 });
+      expect(store.getState().notification.error.message).toBe(translate(key as TranslationKey));
+      expect(crashReporterFake.errors).toHaveLength(1);
+    },
+  );
 
-  it('on a 401 logs out locally, keeps the user data and shows "ErrorNotLogin"', async () => {
+  it('on a 401 the login ends as a confirmed one, without the banner that asks to log in again', async () => {
     global.fetch = answer(401, '{"error":{"code":"NOT_LOGIN"}}');
     const { store, types } = loggedInStore();
-    const callback = jest.fn();
+    const callback = jest.fn(() => types.push('callback'));
 
     await store.dispatch(userLogout('tok-1', callback));
 
-    expect(types).toEqual(['USER_LOGOUT', 'SHOW_ERROR_REQUEST']);
-    expect(store.getState().user.token).toBe('');
-    expect(store.getState().notification.error.message).toBe(translate('ErrorNotLogin'));
-    expect(callback).not.toHaveBeenCalled();
+    expect(types).toEqual(['USER_LOGOUT', 'USER_LOGOUT_REMOVE_DATA', 'callback']);
+    expect(store.getState().notification.error.isShow).toBe(false);
     expect(crashReporterFake.errors).toHaveLength(0);
   });
 
-  it('handles a callback that throws like a failed request, and still settles', async () => {
+  describe('only when the server confirms (a failed silent sign-in)', () => {
+    const confirmedOnly = { onlyWhenConfirmed: true };
+
+    it.each([
+      ['a 500', 'ErrorSystem', () => answer(500, '{"error":{"code":"X"}}')],
+      [
+        'no connection',
+        'ErrorNetwork',
+        () => jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+      ],
+    ])('on %s keeps every slice and shows %s', async (_name, key, makeFetch) => {
+      global.fetch = makeFetch();
+      const { store, types } = loggedInStore();
+      const before = store.getState();
+      const callback = jest.fn();
+
+      await store.dispatch(userLogout('tok-1', callback, confirmedOnly));
+
+      const after = store.getState();
+      expect(types).toEqual(['SHOW_ERROR_REQUEST']);
+      expect(after.notification.error.message).toBe(translate(key as TranslationKey));
+      expect({ ...after, notification: before.notification }).toEqual(before);
+      expect(callback).not.toHaveBeenCalled();
+      expect(crashReporterFake.errors).toHaveLength(1);
+    });
+
+    it('on a 401 logs out locally, keeps the user data and shows "ErrorNotLogin"', async () => {
+      global.fetch = answer(401, '{"error":{"code":"NOT_LOGIN"}}');
+      const { store, types } = loggedInStore();
+      const callback = jest.fn();
+
+      await store.dispatch(userLogout('tok-1', callback, confirmedOnly));
+
+      expect(types).toEqual(['USER_LOGOUT', 'SHOW_ERROR_REQUEST']);
+      expect(store.getState().user.token).toBe('');
+      expect(store.getState().notification.error.message).toBe(translate('ErrorNotLogin'));
+      expect(callback).not.toHaveBeenCalled();
+      expect(crashReporterFake.errors).toHaveLength(0);
+    });
+  });
+
+  it('handles a callback that throws like a failed request, calling it once, and still settles', async () => {
     const { store } = loggedInStore();
-    await expect(
-      store.dispatch(
-        userLogout('tok-1', () => {
-          throw new Error('screen gone');
-        }),
-      ),
-    ).resolves.toBeUndefined();
+    const callback = jest.fn(() => {
+      throw new Error('screen gone');
+    });
+    await expect(store.dispatch(userLogout('tok-1', callback))).resolves.toBeUndefined();
+    expect(callback).toHaveBeenCalledTimes(1);
     expect(store.getState().notification.error.message).toBe(translate('ErrorSystem'));
   });
 

@@ -96,7 +96,7 @@ describe('the review of matched products', () => {
     expect(snapReducer(state, action)).toBe(state);
   });
 
-  test('a removal takes the last of the matching products and keeps the rest of the entry', () => {
+  test('a page holds a repeated product once; a removal takes it and keeps the rest of the entry', () => {
     const withPage = run(
       underReview(7),
       reviewSuccessAction({
@@ -111,11 +111,12 @@ describe('the review of matched products', () => {
         snapID: 7,
       }),
     );
-    const review = snapReducer(withPage, deleteProductAction('7', '1')).productAI['7'];
-    expect(review.data.map((p) => [p.snap_product_id, p.brand_name])).toEqual([
+    expect(withPage.productAI['7'].data.map((p) => [p.snap_product_id, p.brand_name])).toEqual([
       [1, 'brand1'],
       [2, 'brand2'],
     ]);
+    const review = snapReducer(withPage, deleteProductAction('7', '1')).productAI['7'];
+    expect(review.data.map((p) => [p.snap_product_id, p.brand_name])).toEqual([[2, 'brand2']]);
     expect(review).toMatchObject({ isEnd: false, offsetID: '1', snapImage: 'p7' });
     // Nothing matches: the same state.
     expect(snapReducer(withPage, deleteProductAction(7, 42))).toBe(withPage);

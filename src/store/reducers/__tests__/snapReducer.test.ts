@@ -47,10 +47,10 @@ const comments = (snapID: number | string, n_comment: number, list = [makeCommen
   });
 
 describe('snap lists', () => {
-  test('a new request keeps the old rows until its success replaces them', () => {
+  test('a new request keeps the old rows, offset and running height until its success replaces them', () => {
     const loaded = run(initialSnapState, page(snapsFrom(1, 3), true, false, 300));
     const requested = run(loaded, snapListRequestAction('editor', true));
-    expect(requested.editor).toMatchObject({ isFetching: true, offsetID: '', totalHeight: 0 });
+    expect(requested.editor).toMatchObject({ isFetching: true, offsetID: '3', totalHeight: 300 });
     expect(requested.editor.data).toBe(loaded.editor.data);
     expect(requested.editor.dataLoop).toBe(loaded.editor.dataLoop);
 
@@ -127,12 +127,13 @@ describe('snap lists', () => {
   test('a new search without results keeps the previous results and keyword; the next with results clears isNoResult', () => {
     const found = run(initialSnapState, search(snapsFrom(1, 2), 'red coat', 200));
     const none = run(found, snapListRequestAction('search', true), search([], 'zzz', 0));
+    // The previous results page on from where they were.
     expect(none.search).toMatchObject({
       isNoResult: true,
       keyword: 'red coat',
       isFetching: false,
-      offsetID: '',
-      totalHeight: 0,
+      offsetID: '2',
+      totalHeight: 200,
     });
     expect(none.search.data).toBe(found.search.data);
     const again = run(none, search(snapsFrom(5, 1), 'blue', 100));

@@ -136,14 +136,18 @@ describe('snap likes and the favourite snaps', () => {
     item: snap,
   });
 
-  test('liking a snap already among the favourites adds it again in front; the unlike takes the one nearer the end', () => {
-    const start = { ...filled, likedSnap: [] };
+  test('liking a snap already among the favourites moves it to the front, once; the unlike takes it out', () => {
+    const start = {
+      ...filled,
+      likedSnap: [],
+      favoriteSnap: { ...filled.favoriteSnap, data: [makeSnap(100), makeSnap(101), makeSnap(102)] },
+    };
     const liked = reduce(start, like());
     expect(liked.likedSnap).toEqual([101]);
-    expect(liked.favoriteSnap.data.map((s) => s.snap_id)).toEqual([101, 101]);
-    expect(liked.favoriteSnap.data[0]).not.toBe(start.favoriteSnap.data[0]);
+    expect(liked.favoriteSnap.data.map((s) => s.snap_id)).toEqual([101, 100, 102]);
+    expect(liked.favoriteSnap.isUpdated).toBe(true);
     const unliked = reduce(liked, unlike());
-    expect(unliked.favoriteSnap.data).toEqual([liked.favoriteSnap.data[0]]);
+    expect(unliked.favoriteSnap.data.map((s) => s.snap_id)).toEqual([100, 102]);
     expect(unliked.favoriteSnap.isUpdated).toBe(true);
   });
 
@@ -206,6 +210,47 @@ test.each([
   });
   expect(unliked.likedProduct).toEqual([]);
   expect(unliked.favoriteProduct.data.map((p) => p.snap_product_id)).toEqual([5001]);
+});
+
+test('a product liked again from the favourites screen moves to the front instead of being listed twice', () => {
+  const start = {
+    ...filled,
+    likedProduct: [],
+    favoriteProduct: { ...filled.favoriteProduct, data: [makeProduct(5001), makeProduct(9)] },
+  };
+  const item = makeProduct(9, { brand_name: 'newer' });
+  const liked = reduce(start, {
+    type: 'USER_FAV_PRODUCT_SUCCESS',
+    snapProductID: 9,
+    item,
+    isReloadFavNow: true,
+  });
+  expect(liked.favoriteProduct.data.map((p) => [p.snap_product_id, p.brand_name])).toEqual([
+    [9, 'newer'],
+    [5001, 'brand5001'],
+  ]);
+});
+
+test('a page of a review marks and unmarks the products it says the user likes, and leaves withProduct', () => {
+  const start = { ...filled, likedProduct: [5001, 5002] };
+  const next = reduce(start, {
+    type: 'UPLOAD_SNAPS_GET_PRODUCTS_SUCCESS',
+    limit: 100,
+    result: {
+      products: [
+        makeProduct(5001, { is_favourite: 'N' }),
+        makeProduct(5003, { is_favourite: 'Y' }),
+        makeProduct(5002, { is_favourite: 'X' as 'Y' }),
+      ],
+      n_product: 3,
+      n_google_category: [],
+    },
+    isEnd: true,
+    isNew: true,
+    snapID: 900,
+  });
+  expect(next.likedProduct).toEqual([5002, 5003]);
+  expect(next.withProduct).toBe(start.withProduct);
 });
 
 test('a block takes the person out of the follows, and the unblock does not bring the follow back', () => {

@@ -25,12 +25,12 @@ const OTHERS = [
   TAB_SCRREN_HOME,
 ];
 
-function drawMenu(account_type = 'application') {
+function drawMenu(account_type = 'application', token = 'tok-9') {
   return renderInStack({
     screen: { name: PROFILE_STACK_ROUTE_SETTING_MODAL, component: ModalSetting },
     others: OTHERS,
     preloaded: {
-      user: { ...initialUserState, token: 'tok-9', user_id: 42, loginStep: 1, account_type, email: 'a@b.co' },
+      user: { ...initialUserState, token, user_id: 42, loginStep: 1, account_type, email: 'a@b.co' },
     },
   });
 }
@@ -134,30 +134,49 @@ describe('the log-out', () => {
     signOut.mockRestore();
   });
 
-  it('offline: the network banner, the user stays logged in and on the menu', async () => {
-    routedFetch({ 'POST /users/logout': () => Promise.reject(new TypeError('Network request failed')) });
-    const { store, types, where } = await drawMenu();
-    await fireEvent.press(screen.getByText('Log Out'));
-    await act(() => flush());
-    expect(store.getState().notification.error).toMatchObject({
-      isShow: true,
-      message: 'No internet connection.',
-    });
-    expect(types()).not.toContain('USER_LOGOUT');
-    expect(store.getState().user.token).toBe('tok-9');
-    expect(googleSignInDriver.calls).toEqual([]);
-    expect(where().name).toBe(PROFILE_STACK_ROUTE_SETTING_MODAL);
-  });
+  it.each([
+    [
+      'offline',
+      'tok-9',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'No internet connection.',
+    ],
+    [
+      'the server refusing its headers (431)',
+      'tok-9',
+      () => jsonResponse('', 431),
+      'An unexpected error occurred. We are working on getting this fixed.',
+    ],
+    [
+      'with a token no request can carry',
+      'tok-9\u0001',
+      () => jsonResponse({}),
+      'An unexpected error occurred. We are working on getting this fixed.',
+    ],
+  ])(
+    '%s: the login still ends here, with the banner, the Google sign-out and the editors’ feed',
+    async (_name, token, logoutAnswer, banner) => {
+      const { requests } = routedFetch({ 'POST /users/logout': logoutAnswer });
+      const { store, types, where } = await drawMenu('application', token);
+      await fireEvent.press(screen.getByText('Log Out'));
+      await act(() => flush());
+      expect(requests).toHaveLength(token === 'tok-9' ? 1 : 0);
+      expect(types()).toEqual(expect.arrayContaining(['USER_LOGOUT', 'USER_LOGOUT_REMOVE_DATA']));
+      expect(store.getState().user).toMatchObject({ token: '', loginStep: -1 });
+      expect(store.getState().notification.error).toMatchObject({ isShow: true, message: banner });
+      expect(googleSignInDriver.calls).toEqual(['revokeAccess', 'signOut']);
+      expect(where().name).toBe(TAB_SCRREN_HOME);
+    },
+  );
 
-  it('a 401 logs out locally with its banner but neither signs out of Google nor goes home', async () => {
+  it('a 401: the server had ended the session; the login ends here without asking to log in again', async () => {
     routedFetch({ 'POST /users/logout': jsonResponse({}, 401) });
     const { store, types, where } = await drawMenu();
     await fireEvent.press(screen.getByText('Log Out'));
     await act(() => flush());
-    expect(types()).toContain('USER_LOGOUT');
-    expect(types()).not.toContain('USER_LOGOUT_REMOVE_DATA');
-    expect(store.getState().notification.error.message).toBe('Your session is logout, please login again.');
-    expect(googleSignInDriver.calls).toEqual([]);
-    expect(where().name).toBe(PROFILE_STACK_ROUTE_SETTING_MODAL);
+    expect(types()).toEqual(expect.arrayContaining(['USER_LOGOUT', 'USER_LOGOUT_REMOVE_DATA']));
+    expect(store.getState().notification.error.isShow).toBe(false);
+    expect(googleSignInDriver.calls).toEqual(['revokeAccess', 'signOut']);
+    expect(where().name).toBe(TAB_SCRREN_HOME);
   });
 });
