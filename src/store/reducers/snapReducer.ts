@@ -1,5 +1,5 @@
 import type { PagedList, SnapPagedList } from '../../services/paging/types';
-import { appendUnseen, heldRows, productIdOf, snapIdOf } from '../../services/paging/unseen';
+import { appendUnseen, heldRows, postIdOf, productIdOf, snapIdOf } from '../../services/paging/unseen';
 import type { Snap } from '../../services/records/snap';
 import { parseOutsideId } from '../../services/request/url';
 import type { AppAction } from '../actions/appAction';
@@ -211,7 +211,7 @@ function commentsArrived(state: SnapState, action: CommentSuccessAction): SnapSt
   const { comments, n_comment } = action.result;
   const comment = {
     ...list,
-    data: appendUnseen(action.isNew ? [] : list.data, comments, (c) => c.post_id),
+    data: appendUnseen(action.isNew ? [] : list.data, comments, postIdOf),
     isEnd: action.isEnd,
     isFetching: false,
     offsetID: nextOffset(list, comments.at(-1)?.post_id, action.isNew),
