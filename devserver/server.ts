@@ -94,7 +94,7 @@ async function handleApi(
 ): Promise<void> {
   const path = url.pathname.slice(API_BASE.length) || '/';
   record?.({ method: req.method ?? 'GET', path, query: new URLSearchParams(url.searchParams) });
-  if (control?.intercept(res, path)) return;
+  if (control?.intercept(res, path, url.searchParams)) return;
   const match = router.match(req.method ?? 'GET', path);
   if (match.kind === 'not-found') {
     sendError(res, 404, 'NOT_FOUND');

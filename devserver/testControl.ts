@@ -14,6 +14,8 @@ export interface FailureRule {
   count?: number;
   /** Only API paths starting with this fail, given below the API base ("/snaps") or whole ("/api/v1/snaps"). */
   path?: string;
+  /** Only requests whose query holds each of these parameters with this value fail. */
+  query?: Record<string, string>;
 }
 
 interface PendingRule {
@@ -24,7 +26,7 @@ interface PendingRule {
 export const MAX_COUNT = 10_000;
 
 export function parseFailureRule(input: Record<string, unknown>): FailureRule {
-  const { status, body, hang, count, path } = input;
+  const { status, body, hang, count, path, query } = input;
   const rule: FailureRule = {};
   if (status !== undefined) {
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
@@ -52,6 +54,14 @@ export function parseFailureRule(input: Record<string, unknown>): FailureRule {
     }
     rule.path = path;
   }
+  if (query !== undefined) {
+    const entries =
+      typeof query === 'object' && query !== null && !Array.isArray(query) ? Object.entries(query) : null;
+    if (entries === null || entries.some(([, value]) => typeof value !== 'string')) {
+      throw new HttpError(400, 'INVALID_PARAM', 'query must be an object of strings');
+    }
+    rule.query = Object.fromEntries(entries) as Record<string, string>;
+  }
   return rule;
 }
 
@@ -77,17 +87,19 @@ export class TestControl {
     return this.rules.reduce((sum, r) => sum + r.left, 0);
   }
 
-  private matches(rule: FailureRule, apiPath: string): boolean {
-    if (rule.path === undefined) return true;
-    return apiPath.startsWith(rule.path) || (this.apiBase + apiPath).startsWith(rule.path);
+  private matches(rule: FailureRule, apiPath: string, query: URLSearchParams): boolean {
+    const { path, query: wanted = {} } = rule;
+    if (Object.entries(wanted).some(([name, value]) => query.get(name) !== value)) return false;
+    if (path === undefined) return true;
+    return apiPath.startsWith(path) || (this.apiBase + apiPath).startsWith(path);
   }
 
   /**
    * Called for every API request before routing. True when a rule took it (answered, or held);
    * `apiPath` is the path below the API base.
    */
-  intercept(res: ServerResponse, apiPath: string): boolean {
-    const at = this.rules.findIndex((r) => this.matches(r.rule, apiPath));
+  intercept(res: ServerResponse, apiPath: string, query: URLSearchParams = new URLSearchParams()): boolean {
+    const at = this.rules.findIndex((r) => this.matches(r.rule, apiPath, query));
     if (at < 0) return false;
     const pending = this.rules[at];
     pending.left -= 1;

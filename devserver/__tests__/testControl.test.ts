@@ -70,6 +70,14 @@ describe('with the test control', () => {
     expect(await health(server)).toEqual(OK);
   });
 
+  test('a query filter only takes the requests whose query holds each of its parameters', async () => {
+    await post(server, '/__test__/fail', { status: 503, path: '/snaps', query: { filter: 'editorpick' } });
+    expect((await text(server, '/api/v1/snaps/search?q=editorpick')).status).not.toBe(503);
+    expect((await text(server, '/api/v1/snaps?filter=following&limit=10')).status).not.toBe(503);
+    expect((await text(server, '/api/v1/snaps?limit=10&filter=editorpick')).status).toBe(503);
+    expect((await text(server, '/api/v1/snaps?filter=editorpick')).status).not.toBe(503);
+  });
+
   test('pages, images and the control itself are never failed', async () => {
     await post(server, '/__test__/fail', { status: 500, count: 5 });
     expect((await text(server, '/snaps/1')).status).toBe(200);
@@ -108,6 +116,8 @@ describe('with the test control', () => {
     [{ body: 42 }],
     [{ hang: 'yes' }],
     [{ path: 'snaps' }],
+    [{ query: 'filter=editorpick' }],
+    [{ query: { limit: 10 } }],
     ['not an object'],
   ])('a bad rule %j is refused with 400 and changes nothing', async (rule) => {
     const res = await post(server, '/__test__/fail', rule);

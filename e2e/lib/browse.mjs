@@ -63,3 +63,24 @@ export function recordApiRequests(page) {
   });
   return seen;
 }
+
+/** Clears the forced failures still pending, so that the next scenario starts clean. */
+export async function resetFailures(server) {
+  await fetch(new URL('/__test__/reset', server.url), { method: 'POST' });
+}
+
+/** A finger put down at `from`, moved in small steps to `to` and lifted, through the page's touch input. */
+export async function touchDrag(page, from, to, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

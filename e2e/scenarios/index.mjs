@@ -4,6 +4,7 @@ import blockedAuthor from './blockedAuthor.mjs';
 import editorsFeed from './editorsFeed.mjs';
 import commentSheet from './commentSheet.mjs';
 import favicon from './favicon.mjs';
+import feedRecovery from './feedRecovery.mjs';
 import favouritesGate from './favouritesGate.mjs';
 import { followedPeople, lastProductRemoved, likedSnapFirst } from './favourites.mjs';
 import forgotPassword from './forgotPassword.mjs';
@@ -19,8 +20,10 @@ import postSnaps from './postSnaps.mjs';
 import profileGrid from './profileGrid.mjs';
 import profileLinks from './profileLinks.mjs';
 import productSheet from './productSheet.mjs';
+import { farChip, heartAndCart } from './productTiles.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
 import searchAndViewSnap from './searchAndViewSnap.mjs';
+import searchNoResult from './searchNoResult.mjs';
 import searchNoResultBetween from './searchNoResultBetween.mjs';
 import settings from './settings.mjs';
 import shareSnapLink from './shareSnapLink.mjs';
@@ -51,19 +54,23 @@ export const scenarios = [
   forgotPassword,
   legalPages,
   editorsFeed,
+  feedRecovery,
   snapLike,
   productSheet,
+  farChip,
   blockedAuthor,
   sharedSnapSheet,
   commentSheet,
   searchAndViewSnap,
   searchNoResultBetween,
+  searchNoResult,
   postSnaps,
   likedSnapFirst,
   lastProductRemoved,
   followedPeople,
   settings,
-  // These change the stand-in's data (a block, a deleted snap): they run last, and undo what they can.
+  // These change the stand-in's data (a like, a block, a deleted snap): they run last, and undo what they can.
+  heartAndCart,
   profileLinks,
   blockSnaps,
   profileGrid,

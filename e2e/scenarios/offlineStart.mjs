@@ -2,7 +2,7 @@ import { assertEqual } from '../lib/assert.mjs';
 import { presetTestLayers, readState, seedReturningGuest, waitForTestHooks } from '../lib/app.mjs';
 
 export default {
-  name: 'an offline start shows the network banner and loads nothing until the connection comes back',
+  name: "an offline start shows the network banner and asks only for the editors' feed until the connection comes back",
   async run({ page, context, url }) {
     await seedReturningGuest(context);
     await presetTestLayers(context, { offline: true });
@@ -11,11 +11,17 @@ export default {
       const path = new URL(request.url()).pathname;
       if (path.startsWith('/api/')) apiPaths.push(path);
     });
+    const feedPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/snaps', {
+      timeout: 20000,
+    });
     await page.goto(url('/'));
     await waitForTestHooks(page);
     await page.getByText('No internet connection.').waitFor({ state: 'visible', timeout: 20000 });
+    await feedPage;
     assertEqual((await readState(page)).appInfo.networkIsConnected, false, 'the stored network state');
-    assertEqual(apiPaths, [], 'requests while offline');
+    // The feed asks for its first page whatever the network flag says, so that a failure there
+    // leaves it a way back; the rest waits for the connection.
+    assertEqual(apiPaths, ['/api/v1/snaps'], 'requests while offline');
 
     await page.evaluate(() => window.__mirvaneTest.network.setConnected(true));
     await page.waitForFunction(

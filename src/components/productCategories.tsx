@@ -101,6 +101,7 @@ export function CategoryChips({
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       contentContainerStyle={styles.rowContent}
+      testID="category-chips"
     >
       {renderCategoryTabs(types, selected, onSelect)}
     </ScrollView>

@@ -202,6 +202,7 @@ const screenTextsEn = {
   HomeTitleForYou: 'For you',
   HomeTitleFollowing: 'Following',
   HomeTitleFollowingEmpty: 'Follow people you like and find their latest styles here',
+  HomeForYouEmpty: 'No snaps to show. Pull down to try again.',
   HomeIntroduction: 'Tap me to Scan for Shoppable items',
   ProductIntroduction: 'Tap me to Buy this item',
   SelectSnapTitle: 'Review products',

@@ -8,11 +8,12 @@ const keys = entries.map(([key]) => key);
 const pickerFirst = ['US', 'DE', 'FR', 'IT', 'ES', 'GB', 'CA', 'IL', 'TR', 'NL', 'MX', 'BR'];
 
 describe('TranslationsEn', () => {
-  // The screen texts, one of the app's own for a website the profile form refuses, and two for
-  // choosing photos: the browser's file chooser, and photos the phone cannot reach.
-  it('holds 203 screen texts and 248 country names, none overwritten by the merge', () => {
-    expect(keys).toHaveLength(451);
-    expect(new Set(keys).size).toBe(451);
+  // The screen texts, one of the app's own for a website the profile form refuses, two for
+  // choosing photos (the browser's file chooser, and photos the phone cannot reach) and one for an
+  // editors' feed left without snaps.
+  it('holds 204 screen texts and 248 country names, none overwritten by the merge', () => {
+    expect(keys).toHaveLength(452);
+    expect(new Set(keys).size).toBe(452);
     const countryKeys = keys.filter((key) => /^Country[A-Z]{2}$/.test(key));
     expect(countryKeys).toHaveLength(248);
     expect(countryKeys.sort()).toEqual(Object.keys(countriesEn).sort());

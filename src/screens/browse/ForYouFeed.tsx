@@ -1,14 +1,12 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { networkStatus } from '../../platform/network';
 import { getEditorSnaps } from '../../store/actions/snapFeedLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { colors, getStatusBarHeight } from '../../theme';
+import { getStatusBarHeight } from '../../theme';
 import { FeedSpinner } from './FeedSpinner';
 import { hideSplashSoon } from './splashAfterFeed';
 import { useLightStatusBar } from './statusBar';
-import { LazySnapScrollView, preloadSnapScrollView } from './LazySnapScrollView';
+import { LazyEmptyEditorsFeed, LazySnapScrollView, preloadSnapScrollView } from './LazySnapScrollView';
 
 const HEADER_HEIGHT = getStatusBarHeight() + 40;
 const NO_PARAMS = {};
@@ -20,26 +18,29 @@ export function ForYouFeed() {
   const data = useAppSelector((state) => state.snap.editor.dataLoop);
   const isFetching = useAppSelector((state) => state.snap.editor.isFetching);
   const [loading, setLoading] = useState(true);
+  // Set by a Home press while the feed is empty: the list is drawn and refreshes on that press, and
+  // when the load it starts has ended empty, the empty view comes back.
+  const [listAsked, setListAsked] = useState(false);
+  const [wasFetching, setWasFetching] = useState(isFetching);
+  if (wasFetching !== isFetching) {
+    setWasFetching(isFetching);
+    if (!isFetching && listAsked) setListAsked(false);
+  }
   useLightStatusBar();
 
-  // Offline, nothing is asked: the start-up loads the feed once the connection comes back.
+  // Asked for whatever the network flag says: a failure ends the spinner like an answer does, and
+  // the feed offers to load again.
   useEffect(() => {
     let mounted = true;
     preloadSnapScrollView();
     // Ten rows at once are the longest piece of the start's work: as a transition React draws them in
     // slices and lets the browser in between.
-    const end = () => {
-      if (mounted) startTransition(() => setLoading(false));
-      hideSplashSoon();
-    };
-    networkStatus
-      .isConnected()
-      .catch(() => true)
-      .then((connected) => {
-        if (!mounted) return;
-        if (connected) dispatch(getEditorSnaps(true, end));
-        else end();
-      });
+    dispatch(
+      getEditorSnaps(true, () => {
+        if (mounted) startTransition(() => setLoading(false));
+        hideSplashSoon();
+      }),
+    );
     return () => {
       mounted = false;
     };
@@ -52,9 +53,19 @@ export function ForYouFeed() {
     [dispatch],
   );
   const getLastRefreshTime = useCallback(() => store.getState().snap.editor.lastRefreshTime, [store]);
+  const reload = useCallback(
+    (done: () => void) => {
+      dispatch(getEditorSnaps(true, () => done()));
+    },
+    [dispatch],
+  );
+
+  const askList = useCallback(() => setListAsked(true), []);
 
   if (loading) return <FeedSpinner />;
-  if (data.length === 0 && !isFetching) return <View style={styles.fill} />;
+  if (data.length === 0 && !isFetching && !listAsked) {
+    return <LazyEmptyEditorsFeed reload={reload} onHomePress={askList} />;
+  }
   return (
     <LazySnapScrollView
       data={data}
@@ -66,7 +77,3 @@ export function ForYouFeed() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.grayBlue },
-});

@@ -127,19 +127,21 @@ function SnapScrollItemView(props: SnapScrollItemProps) {
   const [scanning, setScanning] = useState(false);
   const [likeCounter, setLikeCounter] = useState(0);
   const scanTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
 
   const isOwn = String(ownId) !== '' && Number(ownId) === Number(item.user_id);
   const D = item.displayHeight ?? W;
   const fades = useFades(item, isOwn, props);
   const spots = hotspotsOf(D, isOwn);
 
-  // A scan still running when the row goes opens nothing.
-  useEffect(
-    () => () => {
-      if (scanTimer.current !== null) clearTimeout(scanTimer.current);
-    },
-    [],
-  );
+  // A scan still running when the row goes (scrolled away) still opens the sheet the user asked
+  // for; only the row's own state is left alone then.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const openSnapProducts = () => {
     // One scan at a time: a tap during the scan would only load the same products again.
@@ -152,7 +154,7 @@ function SnapScrollItemView(props: SnapScrollItemProps) {
         snapID: item.snap_id,
         img: item.img ?? '',
       });
-      setScanning(false);
+      if (mounted.current) setScanning(false);
     }, SCAN_TO_SHEET_MS);
     dispatch(getProducts(String(item.snap_id), true));
   };

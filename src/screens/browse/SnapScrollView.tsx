@@ -90,6 +90,14 @@ export function SnapScrollView<P>({
     ask(true);
   }, [ask]);
 
+  // The home screen's refresh: a second press of the focused Home tab raises the counter. It comes
+  // before the short list's ask below, so that a list first shown with the counter raised sends its
+  // first page alone: the engine skips the next page while that load runs.
+  useEffect(() => {
+    if (screenName !== HOME_SCREEN || homeCounter <= 0 || refreshingNow.current) return;
+    refresh();
+  }, [homeCounter, screenName, refresh]);
+
   // When first shown: a short list asks for more at once, and the list follows the foreground state.
   useEffect(() => {
     mounted.current = true;
@@ -108,12 +116,6 @@ export function SnapScrollView<P>({
       subscription.remove();
     };
   }, [ask, refresh]);
-
-  // The home screen's refresh: a second press of the focused Home tab raises the counter.
-  useEffect(() => {
-    if (screenName !== HOME_SCREEN || homeCounter <= 0 || refreshingNow.current) return;
-    refresh();
-  }, [homeCounter, screenName, refresh]);
 
   const renderItem: ListRenderItem<Snap> = useCallback(
     ({ item, index }) => (

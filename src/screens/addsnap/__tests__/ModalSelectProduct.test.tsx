@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { createTestStore, jsonResponse, makeProduct, routedFetch } from '../../../__testkit__';
+import { sheetSettledAt } from '../../../__testkit__/sheetWithHeader';
 import { drawInStack } from '../../../__testkit__/stack';
 import { updateUploadSnapProgress } from '../../../store/actions/uploadActions';
 import { reviewSuccessAction, selectProductAction } from '../../../store/actions/uploadActionTypes';
 import { initialSnapState } from '../../../store/reducers/snapReducer';
 import { initialUserState } from '../../../store/reducers/userReducer';
+import { modalFirstMarginTop } from '../../../theme';
 import { ModalSelectProduct } from '../review/ModalSelectProduct';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -102,4 +104,25 @@ test('opened from the own profile while an upload started, its end leaves the up
   });
   await tick();
   expect(store.getState().snap.uploading).toBe(0);
+});
+
+test('the header stays the one drawn first while the review steps through the snaps', async () => {
+  await drawReview({ 11: [1], 12: [2] }, false);
+  const header = screen.getByTestId('review-sheet-header');
+  await tick();
+  expect(brands()).toEqual(['brand2']);
+  // The same drawn view, not a new one in its place.
+  expect(screen.getByTestId('review-sheet-header') === header).toBe(true);
+});
+
+test("the list's bottom allowance follows where the sheet comes to rest", async () => {
+  await drawReview({ 11: [1, 2] }, false);
+  const H = Dimensions.get('window').height - modalFirstMarginTop;
+  const allowance = () =>
+    StyleSheet.flatten(screen.getByTestId('review-products').props.ListFooterComponent.props.style).height;
+  expect(allowance()).toBe(H / 2 + 14 + 22);
+  await act(async () => sheetSettledAt(1));
+  expect(allowance()).toBe(14 + 22);
+  await act(async () => sheetSettledAt(0));
+  expect(allowance()).toBe(H / 2 + 14 + 22);
 });

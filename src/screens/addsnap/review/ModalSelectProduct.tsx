@@ -21,13 +21,14 @@ import { colors, getStatusBarHeight, modalFirstMarginTop, shadowTextStyles } fro
 import { SheetButton } from '../SheetButton';
 import { useLightStatusBar } from '../../browse/statusBar';
 import { ReviewProductList, type ReviewListHandle } from './ReviewProductList';
-import { ReviewSheetHeader } from './ReviewSheetHeader';
+import { ReviewSheetHandle, ReviewTickContext } from './ReviewSheetHeader';
 import { bottomAllowance, isFromProfile, nextSnap, reviewMetrics } from './reviewRules';
 
 // Measured once, when the review is first loaded.
 const METRICS = reviewMetrics(Dimensions.get('window').height, modalFirstMarginTop);
 const { H } = METRICS;
 const LOWER = 0;
+const UPPER = 1;
 
 /**
  * The products the server matched to the user's new (or own) snaps, one snap at a time, with a bin
@@ -65,8 +66,11 @@ export function ModalSelectProduct() {
     sheet.current?.snapToIndex(LOWER);
   };
 
-  const onAnimate = (_from: number, to: number) => {
-    list.current?.setContentPadding(bottomAllowance(H, inset, to !== LOWER));
+  // Set when the sheet has come to rest at one of its points, not as it sets off.
+  const onChange = (index: number) => {
+    if (index === LOWER || index === UPPER) {
+      list.current?.setContentPadding(bottomAllowance(H, inset, index === UPPER));
+    }
   };
 
   // Only the profile's stack holds the own snap's action sheet; elsewhere the button does nothing.
@@ -116,26 +120,28 @@ export function ModalSelectProduct() {
             )}
           </View>
         </View>
-        <BottomSheet
-          ref={sheet}
-          index={LOWER}
-          snapPoints={[H / 2, H]}
-          enableDynamicSizing={false}
-          enablePanDownToClose={false}
-          enableOverDrag={false}
-          enableContentPanningGesture
-          onAnimate={onAnimate}
-          handleComponent={() => <ReviewSheetHeader onTick={step} />}
-          backgroundStyle={styles.white}
-        >
-          <ReviewProductList
-            key={shown}
-            ref={list}
-            snapID={shown}
-            H={H}
-            firstPadding={bottomAllowance(H, inset, false)}
-          />
-        </BottomSheet>
+        <ReviewTickContext.Provider value={step}>
+          <BottomSheet
+            ref={sheet}
+            index={LOWER}
+            snapPoints={[H / 2, H]}
+            enableDynamicSizing={false}
+            enablePanDownToClose={false}
+            enableOverDrag={false}
+            enableContentPanningGesture
+            onChange={onChange}
+            handleComponent={ReviewSheetHandle}
+            backgroundStyle={styles.white}
+          >
+            <ReviewProductList
+              key={shown}
+              ref={list}
+              snapID={shown}
+              H={H}
+              firstPadding={bottomAllowance(H, inset, false)}
+            />
+          </BottomSheet>
+        </ReviewTickContext.Provider>
       </View>
     </GestureHandlerRootView>
   );

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconProductsHeader, IconTick } from '../../../components/icons/imageIcons';
@@ -10,7 +11,7 @@ import { SheetButton } from '../SheetButton';
 /** The review sheet's header: what to do, and the tick that goes on to the next snap. */
 export function ReviewSheetHeader({ onTick }: { onTick: () => void }) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="review-sheet-header">
       <View style={styles.left}>
         <View style={styles.icon}>
           <IconProductsHeader color={colors.black} />
@@ -25,6 +26,17 @@ export function ReviewSheetHeader({ onTick }: { onTick: () => void }) {
       </SheetButton>
     </View>
   );
+}
+
+/** The tick's action, handed down by the screen to the sheet's handle. */
+export const ReviewTickContext = createContext<() => void>(() => {});
+
+/**
+ * The sheet's handle: one component for the sheet's whole life, so that the screen's renders draw
+ * the header again in place instead of mounting a new one.
+ */
+export function ReviewSheetHandle() {
+  return <ReviewSheetHeader onTick={useContext(ReviewTickContext)} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { deferred, flush, initialRootState, jsonResponse, routedFetch } from '../../../__testkit__';
 import { loggedInUser, openedRoute, renderAsScreen } from '../../../__testkit__/navigation';
 import { initModules } from '../../../platform/initModules';
-import { networkDriver } from '../../../platform/network/fake';
 import { keyValueStorage } from '../../../platform/storage';
 import { EARLY_ACCESS_KEY, isSecondStart } from '../earlyAccess';
 import { followingRoutes } from '../FollowingTabStack';
@@ -116,21 +115,5 @@ describe('HomeScreen when first shown', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('For you')).toBeTruthy();
     expect(screen.getByText('Following')).toBeTruthy();
-  });
-
-  it('offline, asks nothing and ends its spinner', async () => {
-    jest.spyOn(initModules, 'getNotificationInfo').mockResolvedValue('');
-    networkDriver.reset(false);
-    try {
-      const { types } = await renderAsScreen(<HomeScreen />, {
-        token: '',
-        preloaded: { user: { ...initialRootState().user, is_first_login: false } },
-      });
-      await act(flush);
-      expect(types()).not.toContain('GET_EDITOR_SNAP_REQUEST');
-      expect(screen.queryByLabelText('Loading')).toBeNull();
-    } finally {
-      networkDriver.reset(true);
-    }
   });
 });

@@ -131,6 +131,29 @@ describe('SnapScrollView and its host', () => {
     expect(getMoreData.mock.calls.map((c) => c[1])).toEqual(asked);
   });
 
+  it.each([
+    ['HomeScreen', 12, [true]],
+    // The first page is asked before the short list's next one, which the paging engine then skips.
+    ['HomeScreen', 3, [true, false]],
+    ['', 12, []],
+  ])(
+    'named %p and first shown with the home counter at 3 and %i rows, asks for %j',
+    async (screenName, count, asked) => {
+      const getMoreData = jest.fn();
+      const base = initialRootState();
+      await renderAsScreen(
+        <SnapScrollView
+          data={rows(count)}
+          dataParams={{}}
+          getMoreData={getMoreData}
+          screenName={screenName}
+        />,
+        { preloaded: state({ appInfo: { ...base.appInfo, homeScreenRefreshCounter: 3 } }) },
+      );
+      expect(getMoreData.mock.calls.map((c) => c[1])).toEqual(asked);
+    },
+  );
+
   it('opens at the row asked for, and at the top for 0 or less', async () => {
     await renderAsScreen(
       <SnapScrollView data={rows(12)} dataParams={{}} getMoreData={jest.fn()} selectedIndex={5} />,
@@ -200,12 +223,19 @@ describe('SnapScrollItem', () => {
     expect(openedRoute()).toMatch(/^COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL/);
   });
 
-  it('opens nothing when the row goes before its scan ends', async () => {
-    await render(rows(1)[0]);
+  it('still opens the products sheet when the row goes before its scan ends', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await render(rows(1, { has_products: 'Y' })[0]);
     await act(async () => fireEvent.press(screen.getByTestId('snap-photo')));
     await remove();
+    expect(screen.queryByTestId('snap-row')).toBeNull();
     await act(async () => jest.advanceTimersByTime(SCAN_TO_SHEET_MS));
-    expect(openedRoute()).toBeNull();
+    expect(openedRoute()).toBe(
+      `COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL {"snapID":100,"img":"https://img.test/t100.jpg"}`,
+    );
+    // Nothing of the row that went is touched.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it("covers a blocked author's snap and takes no tap", async () => {

@@ -3,6 +3,7 @@ import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clickSnapProduct } from '../../../components/clickSnapProduct';
@@ -27,18 +28,29 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import { colors, getStatusBarHeight } from '../../../theme';
 import { useLightStatusBar } from '../statusBar';
 import { ProductListContent, type ProductListHandle } from './ProductListContent';
-import { ProductSheetHeader } from './ProductSheetHeader';
+import { createPositionWatch } from './positionWatch';
+import {
+  ProductSheetHandle,
+  ProductSheetHeaderContext,
+  type ProductSheetHeaderProps,
+} from './ProductSheetHeader';
 import {
   ANDROID_EXTRA,
   initialBottomSpace,
   OPEN_DELAY_MS,
   PREVIEW_HEIGHT,
   PREVIEW_WIDTH,
+  SHEET_CLOSED,
+  SHEET_FULL,
   SHEET_H,
+  SHEET_HALF,
   sheetHeights,
+  sheetProgress,
 } from './productSheetLayout';
 
 const CLOSE_FLAG_DELAY_MS = 20;
+// The cart sits in the tile's lower-right corner, below the heart.
+const CART_STYLE = { width: 32, height: 28, bottom: 0 };
 
 /**
  * The shop products matched to one snap, in a sheet over the blurred snap: the count, the "Learn more"
@@ -61,10 +73,6 @@ export function ModalProduct() {
   const [padding, setPadding] = useState(() => initialBottomSpace(safeBottom));
   useLightStatusBar();
 
-  // The first page of a list that is neither filled nor loading clears the spinner at once: later
-  // pages show only the grid's footer.
-  if (loading && !list.isFetching) setLoading(false);
-
   const load = useCallback(
     (isNew: boolean) =>
       dispatch(shared ? getSingleSnapProducts(String(snapID), isNew) : getProducts(String(snapID), isNew)),
@@ -78,17 +86,46 @@ export function ModalProduct() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // On every snap: the sheet rises to half height 500 ms after the screen, and an empty, idle list
-  // is loaded (the opener has normally started it already).
+  // On every snap: an empty, idle list is loaded (the opener has normally started it already), and
+  // the sheet closes and rises to half height 500 ms later.
+  const shownSnap = useRef(snapID);
   useEffect(() => {
-    const timer = setTimeout(() => sheet.current?.snapToIndex(0), OPEN_DELAY_MS);
     const current = store.getState().snap[shared ? 'shareProduct' : 'product'];
     if (current.data.length === 0 && !current.isFetching) load(true);
+    if (shownSnap.current !== snapID) sheet.current?.close();
+    shownSnap.current = snapID;
+    const timer = setTimeout(() => sheet.current?.snapToIndex(SHEET_HALF), OPEN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [snapID, shared, load, store]);
 
+  // The spinner lasts until the first page, the opener's or the one just asked, has ended: after
+  // the check above, so that a page asked there counts. Later pages show only the grid's footer.
+  const { isFetching } = list;
+  useEffect(() => {
+    // The store's own value: the page asked for in this pass has not reached this render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!store.getState().snap[shared ? 'shareProduct' : 'product'].isFetching) setLoading(false);
+  }, [isFetching, shared, store]);
+
   const heights = useMemo(() => sheetHeights(isNotch), [isNotch]);
   const snapPoints = useMemo(() => [heights.half, heights.full], [heights]);
+
+  // The sheet's position, watched on every change: dragged down far, or closed, it springs back.
+  const animatedIndex = useSharedValue(SHEET_CLOSED);
+  const watch = useRef<((p: number) => void) | null>(null);
+  const onIndex = useCallback(
+    (index: number) => {
+      watch.current ??= createPositionWatch(() => sheet.current?.snapToIndex(SHEET_HALF));
+      watch.current(sheetProgress(index, heights));
+    },
+    [heights],
+  );
+  useAnimatedReaction(
+    () => animatedIndex.value,
+    (index, before) => {
+      if (before !== null && index !== before) runOnJS(onIndex)(index);
+    },
+  );
 
   const setShowDescription = useCallback((shown: boolean) => {
     setShowDescriptionState(shown);
@@ -119,12 +156,11 @@ export function ModalProduct() {
     }, CLOSE_FLAG_DELAY_MS);
   };
 
-  // The sheet moves between half and full height and never stays closed.
+  // The bottom space follows the ends of the sheet's moves: fully open, the rows need no room below
+  // them; closed (and about to spring back to half), they get it back.
   const onChange = (index: number) => {
-    if (index === -1) sheet.current?.snapToIndex(0);
-  };
-  const onAnimate = (_from: number, to: number) => {
-    setPadding(to === -1 ? initialBottomSpace(safeBottom) + ANDROID_EXTRA : safeBottom + ANDROID_EXTRA);
+    if (index === SHEET_FULL) setPadding(safeBottom + ANDROID_EXTRA);
+    else if (index === SHEET_CLOSED) setPadding(initialBottomSpace(safeBottom) + ANDROID_EXTRA);
   };
 
   const renderItemCall = useCallback(
@@ -139,7 +175,7 @@ export function ModalProduct() {
           TopRightIcon={IconLikeProduct}
           topRightIconStyle={{ width: 28, height: 25, color: colors.primary }}
           RightIcon={IconProductCart}
-          rightIconStyle={{ width: 32, height: 28 }}
+          rightIconStyle={CART_STYLE}
           rightIconOnclick={click}
         />
       );
@@ -149,6 +185,15 @@ export function ModalProduct() {
 
   const shown = filterProducts(list.data, selected);
   const chipsShown = list.type.length > 1;
+  const header: ProductSheetHeaderProps = {
+    total: list.total,
+    isShowDescription,
+    setShowDescription,
+    types: list.type,
+    selected,
+    onSelect,
+    onClose,
+  };
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -161,43 +206,35 @@ export function ModalProduct() {
             <IconPhotoFrame width={0.8 * PREVIEW_WIDTH} height={0.85 * PREVIEW_HEIGHT} />
           </View>
         </View>
-        <BottomSheet
-          ref={sheet}
-          index={-1}
-          snapPoints={snapPoints}
-          animateOnMount
-          enableDynamicSizing={false}
-          enablePanDownToClose={false}
-          enableContentPanningGesture={false}
-          onChange={onChange}
-          onAnimate={onAnimate}
-          backgroundStyle={styles.sheetBackground}
-          handleComponent={() => (
-            <ProductSheetHeader
-              total={list.total}
+        <ProductSheetHeaderContext.Provider value={header}>
+          <BottomSheet
+            ref={sheet}
+            index={SHEET_CLOSED}
+            snapPoints={snapPoints}
+            animatedIndex={animatedIndex}
+            animateOnMount
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            enableContentPanningGesture={false}
+            onChange={onChange}
+            backgroundStyle={styles.sheetBackground}
+            handleComponent={ProductSheetHandle}
+          >
+            <ProductListContent
+              ref={grid}
+              dataList={shown}
+              renderItemCall={renderItemCall}
+              padding={padding}
+              height={SHEET_H - (chipsShown ? 120 : 90)}
+              safeBottom={safeBottom}
+              isLoading={loading}
+              onEndReached={() => load(false)}
+              isEndData={list.isEnd}
               isShowDescription={isShowDescription}
               setShowDescription={setShowDescription}
-              types={list.type}
-              selected={selected}
-              onSelect={onSelect}
-              onClose={onClose}
             />
-          )}
-        >
-          <ProductListContent
-            ref={grid}
-            dataList={shown}
-            renderItemCall={renderItemCall}
-            padding={padding}
-            height={SHEET_H - (chipsShown ? 120 : 90)}
-            safeBottom={safeBottom}
-            isLoading={loading}
-            onEndReached={() => load(false)}
-            isEndData={list.isEnd}
-            isShowDescription={isShowDescription}
-            setShowDescription={setShowDescription}
-          />
-        </BottomSheet>
+          </BottomSheet>
+        </ProductSheetHeaderContext.Provider>
       </View>
     </GestureHandlerRootView>
   );

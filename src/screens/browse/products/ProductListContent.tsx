@@ -1,13 +1,19 @@
 import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { AiBox } from '../../../components/AiBox';
 import { PRODUCT_LIMIT, PRODUCT_THRESHOLD } from '../../../constants';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import type { SnapProduct } from '../../../services/records/product';
 import { colors } from '../../../theme';
-import { SHEET_H } from './productSheetLayout';
+import { scrollClampTarget, SHEET_H } from './productSheetLayout';
 
 export interface ProductListContentProps {
   dataList: readonly SnapProduct[];
@@ -33,11 +39,35 @@ const keyOf = (item: SnapProduct) => String(item.snap_product_id);
 /** The sheet's content: a spinner for the first load, then the two-column grid of product tiles. */
 export const ProductListContent = forwardRef<ProductListHandle, ProductListContentProps>(
   function ProductListContent(props, ref) {
-    const { dataList, renderItemCall, padding, height, isLoading } = props;
+    const { dataList, renderItemCall, padding, height, safeBottom, isLoading } = props;
     const grid = useRef<BottomSheetFlatListMethods>(null);
     useImperativeHandle(ref, () => ({
       resetScroll: () => grid.current?.scrollToOffset({ offset: 0, animated: false }),
     }));
+
+    // The space shrank to the inset as the sheet opened fully: the next scroll past the rows' end
+    // is taken back to it, once. (Where the open space is larger than the inset, none of this runs.)
+    const needUpdate = useRef(false);
+    const lastPadding = useRef(padding);
+    useEffect(() => {
+      if (padding === lastPadding.current) return;
+      lastPadding.current = padding;
+      if (padding === safeBottom) needUpdate.current = true;
+    }, [padding, safeBottom]);
+    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!needUpdate.current || padding !== safeBottom) return;
+      const target = scrollClampTarget(
+        event.nativeEvent.contentOffset.y,
+        dataList.length,
+        height,
+        safeBottom,
+      );
+      if (target === null) return;
+      needUpdate.current = false;
+      grid.current?.scrollToOffset({ offset: target, animated: true });
+    };
+    // The sheet's list hands a JS scroll handler the events of its own; its types leave the prop out.
+    const listensToScroll = { onScroll };
 
     if (isLoading) {
       return (
@@ -62,6 +92,7 @@ export const ProductListContent = forwardRef<ProductListHandle, ProductListConte
         onEndReached={props.onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         nestedScrollEnabled
+        {...(listensToScroll as object)}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
           props.isShowDescription ? <AiBox onClose={() => props.setShowDescription(false)} /> : null

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconProductsHeader } from '../../../components/icons/imageIcons';
@@ -44,3 +45,15 @@ export function ProductSheetHeader({
 }
 
 const styles = StyleSheet.create({ header: { backgroundColor: 'transparent' } });
+
+/** What the sheet's handle draws, handed down by the screen. */
+export const ProductSheetHeaderContext = createContext<ProductSheetHeaderProps | null>(null);
+
+/**
+ * The sheet's handle: one component for the sheet's whole life, so that a new render of the screen
+ * draws the header again in place (the chip row keeps its scroll) instead of mounting a new one.
+ */
+export function ProductSheetHandle() {
+  const props = useContext(ProductSheetHeaderContext);
+  return props === null ? null : <ProductSheetHeader {...props} />;
+}

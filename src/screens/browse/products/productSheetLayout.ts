@@ -26,3 +26,34 @@ export function sheetHeights(isNotch: boolean, statusBar: number = getStatusBarH
 export function initialBottomSpace(bottomInset: number): number {
   return SHEET_H / 2 + bottomInset + ANDROID_EXTRA;
 }
+
+/** Where the sheet library has the sheet: -1 closed, 0 at half height, 1 at full height. */
+export const SHEET_CLOSED = -1;
+export const SHEET_HALF = 0;
+export const SHEET_FULL = 1;
+
+/**
+ * The sheet's position p from the library's index, which moves linearly with the sheet's height
+ * between its points: 0 at full height, 1 closed.
+ */
+export function sheetProgress(index: number, heights: { full: number; half: number }): number {
+  const height =
+    index <= SHEET_HALF ? (index + 1) * heights.half : heights.half + index * (heights.full - heights.half);
+  return Math.min(1, Math.max(0, 1 - height / heights.full));
+}
+
+/**
+ * Once the sheet is fully open the grid's bottom space shrinks to the inset: a scroll that then goes
+ * past the estimated end E of the rows is taken back to E + inset + one point per row. Null where
+ * the offset stays within E.
+ */
+export function scrollClampTarget(
+  offset: number,
+  shown: number,
+  height: number,
+  inset: number,
+): number | null {
+  const rows = Math.ceil(shown / 2);
+  const end = rows * ROW_HEIGHT - height - inset;
+  return offset > end ? end + inset + rows : null;
+}

@@ -134,8 +134,11 @@ export function SearchScreen() {
         />
         {isNoResult ? (
           <View style={[styles.noResult, { marginTop: getStatusBarHeight() }]} pointerEvents="none">
-            <IconSearchNoResult />
-            <TextBold text={translate('SearchNoResult')} style={styles.noResultText} />
+            {/* It floats over the grid, white or photos: a plate of its own keeps it readable. */}
+            <View style={styles.noResultPlate}>
+              <IconSearchNoResult color={colors.black} />
+              <TextBold text={translate('SearchNoResult')} style={styles.noResultText} />
+            </View>
           </View>
         ) : null}
       </View>
@@ -158,7 +161,15 @@ const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: colors.primary },
   top: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   noResult: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noResultText: { marginTop: 8, fontSize: 16, color: colors.primary },
+  noResultPlate: {
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    borderRadius: 18,
+    backgroundColor: colors.primary,
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
+  },
+  noResultText: { marginTop: 8, fontSize: 16, color: colors.black },
   loading: {
     position: 'absolute',
     top: 0,

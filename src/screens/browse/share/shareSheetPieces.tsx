@@ -44,6 +44,9 @@ export function renderShareSheetHeader(
   );
 }
 
+// The cart sits in the tile's lower-right corner, below the heart.
+const CART_STYLE = { bottom: 0 };
+
 /** One product tile; the image and the cart open the shop's page. */
 export function renderShareProductCard(item: SnapProduct, dispatch: AppDispatch, index: number) {
   const click = () => clickSnapProduct(item, dispatch);
@@ -56,6 +59,7 @@ export function renderShareProductCard(item: SnapProduct, dispatch: AppDispatch,
       TopRightIcon={IconLikeProduct}
       topRightIconStyle={{ width: 26, height: 23 }}
       RightIcon={IconProductCart}
+      rightIconStyle={CART_STYLE}
       rightIconOnclick={click}
     />
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   deferred,
@@ -13,6 +14,20 @@ import type { Snap } from '../../../../services/records/snap';
 import { SearchScreen } from '../SearchScreen';
 
 const SEARCH = 'GET /snaps/search';
+
+/** The contrast of two opaque "#rrggbb" colours, as the web's accessibility checks count it. */
+function contrastRatio(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    expect(hex).toMatch(/^#[0-9a-f]{6}$/i);
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
 
 /** The store with a search already on screen: `keyword` and its results. */
 function withResults(keyword: string, data: Snap[], extra: object = {}) {
@@ -122,6 +137,25 @@ describe('SearchScreen', () => {
     await act(async () => fireEvent(screen.getByTestId('search-grid'), 'endReached'));
     await act(flush);
     expect(keywords(requests)).toEqual(['nothing like it', 'linen']);
+  });
+
+  it('draws "No result." where it can be read, over photos and the white grid alike', async () => {
+    await openSearch({ [SEARCH]: jsonResponse([]) });
+    await submit('nothing like it');
+    const text = screen.getByText('No result.');
+    // The first ancestor with a ground of its own is what the text is read against; without one it
+    // lies over the grid, white or photos.
+    let node = text.parent;
+    let ground: string | undefined;
+    while (node && node.props.testID !== 'search-screen' && ground === undefined) {
+      const { backgroundColor } = StyleSheet.flatten(node.props.style ?? {});
+      if (typeof backgroundColor === 'string') ground = backgroundColor;
+      node = node.parent;
+    }
+    expect(ground).toBeDefined();
+    expect(
+      contrastRatio(StyleSheet.flatten(text.props.style).color, ground as string),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 
   it('opens the full-screen view of the results at the tapped snap', async () => {

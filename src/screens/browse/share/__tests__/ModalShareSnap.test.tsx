@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { deferred, flush, jsonResponse, makeProduct, makeSnap, routedFetch } from '../../../../__testkit__';
 import { HOST_ROUTE, loggedInUser, openedRoute, renderAsScreen } from '../../../../__testkit__/navigation';
@@ -100,6 +101,19 @@ describe('ModalShareSnap', () => {
     expect(spinner()).toBeNull();
     expect(title()).toHaveTextContent('Al has found 3 products', { exact: false });
     expect(screen.getAllByRole('button', { name: 'Buy product' })).toHaveLength(3);
+  });
+
+  it('puts the cart in the lower-right corner of each tile, below the heart', async () => {
+    // The hearts' first fade runs on the fake clock, inside the test.
+    jest.useFakeTimers();
+    await openShared('7', {
+      'GET /snaps/7': snapAnswer(7, { has_products: 'Y' }),
+      'GET /snaps/7/products': products(7, 2),
+    });
+    for (const cart of screen.getAllByRole('button', { name: 'Buy product' })) {
+      expect(StyleSheet.flatten(cart.props.style)).toMatchObject({ position: 'absolute', bottom: 0 });
+    }
+    await act(async () => jest.runOnlyPendingTimers());
   });
 
   it('starts again from the spinner for a new snap id: no products of the other snap, no late answer', async () => {
