@@ -3,7 +3,8 @@
 // milliseconds, so a change puts a small layer of the changed keys over the record before it, which
 // stays as it was. A layer is merged with the one below it as soon as it holds half as many keys, so a
 // read passes at most log2(n) layers and each key is copied O(log n) times over the record's life.
-// Only own enumerable keys of every layer count: `for...in` lists all of them, `Object.keys` the top's.
+// Only own enumerable keys of every layer count: `for...in` lists all of them, `Object.keys` the top's,
+// and JSON (a state dumped for a test or a report) gets all of them through the layer's `toJSON`.
 
 const sizes = new WeakMap<object, number>();
 
@@ -26,6 +27,20 @@ function copyOwn(from: object, to: object): void {
   for (const key of Object.keys(from)) put(to, key, (from as Record<string, unknown>)[key]);
 }
 
+// Not enumerable, so no reader of the keys meets it; the keys of such a record are ids, never "toJSON".
+function flattenedForJson(this: Record<string, unknown>): Record<string, unknown> {
+  const flat: Record<string, unknown> = {};
+  for (const key in this) flat[key] = this[key];
+  return flat;
+}
+
+function asLayer(layer: object, size: number): void {
+  sizes.set(layer, size);
+  if (Object.getPrototypeOf(layer) !== Object.prototype) {
+    Object.defineProperty(layer, 'toJSON', { value: flattenedForJson, enumerable: false });
+  }
+}
+
 /** The record with these keys set (a later entry of a key wins); the record itself when none is given. */
 export function withEntries<V>(
   record: Readonly<Record<string, V>>,
@@ -45,7 +60,7 @@ export function withEntries<V>(
     top = merged;
     below = Object.getPrototypeOf(merged) as object | null;
   }
-  sizes.set(top, size);
+  asLayer(top, size);
   return top as Record<string, V>;
 }
 

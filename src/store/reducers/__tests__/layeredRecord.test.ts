@@ -29,6 +29,8 @@ describe('withEntries', () => {
       layer = Object.getPrototypeOf(layer) as object | null;
     }
     expect(depth).toBeLessThanOrEqual(13);
+    // A dump of the state (JSON) holds every entry, as a plain map would.
+    expect(Object.keys(JSON.parse(JSON.stringify({ record })).record)).toHaveLength(4096);
     expect(keysOf(record)).toHaveLength(4096);
     expect(record['4095'] + record['0']).toBe(4095);
   });
