@@ -13,7 +13,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'com.mirvane.app' },
-  ios: { bundleIdentifier: 'com.mirvane.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.mirvane.app',
+    supportsTablet: false,
+    // The avatar picker offers the camera on iOS (only there).
+    infoPlist: { NSCameraUsageDescription: 'Mirvane uses the camera to take your profile photo.' },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Mirvane', favicon: './src/assets/images/favicon.png' },
   plugins: ['expo-secure-store', 'expo-splash-screen'],
   extra: {

@@ -1,7 +1,14 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // In the checkout, not the temp folder that every checkout on the machine shares.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  // A limit that ends a test that hangs, not one that judges speed: on a busy machine, or with a cold
+  // transform cache, a test that takes half a second alone can take many times Jest's default 5 s.
+  testTimeout: 60_000,
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest/teardown.js', './jest/failOnConsole.js'],
+  resolver: './jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/bench/(minimal|\\.out)/'],
   // ESM-only packages and those that ship TS source must be transformed too.
   transformIgnorePatterns: [

@@ -1,3 +1,10 @@
+// Timers and animation frames as jest/hostTimers.js explains; the worklets mock would install a frame
+// function of its own. Unexpected console output fails the test (jest/failOnConsole.js).
+require('./jest/hostTimers').installTimers();
+jest.mock('react-native-worklets/src/runLoop/uiRuntime/mockedRequestAnimationFrame', () => ({
+  mockedRequestAnimationFrame: require('./jest/hostTimers').mockedRequestAnimationFrame,
+}));
+globalThis.requestAnimationFrame = require('./jest/hostTimers').mockedRequestAnimationFrame;
 // Native modules that do not exist under Jest get the mocks their packages ship.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -53,3 +60,13 @@ jest.mock('./src/platform/photoPermission', () => jest.requireActual('./src/plat
 jest.mock('./src/platform/animation', () => jest.requireActual('./src/platform/animation/fake'));
 // The avatar's photo comes from a picker the tests drive.
 jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker/fake'));
+// The app silences console output at start-up; under Jest that would hide the warnings a test must
+// fail on, so the silencing works only on an output a test hands in.
+jest.mock('./src/navigation/startup/consoleOutput', () => {
+  const actual = jest.requireActual('./src/navigation/startup/consoleOutput');
+  const elsewhere = () => ({ error() {}, log() {}, warn() {} });
+  return {
+    quietConsoleErrors: (output = elsewhere()) => actual.quietConsoleErrors(output),
+    quietConsoleLogs: (output = elsewhere()) => actual.quietConsoleLogs(output),
+  };
+});

@@ -5,7 +5,11 @@
 // { columns: [left, right], rows: [{ metric, values: [left, right], ratio }], notes: [], skipped: [],
 // alerts: [] }; alerts (a limit passed) are printed again, loudly, below the tables.
 // To add one, list it below; a section that throws (or fails to load) is reported and the rest still run.
+import { exitOnStopSignals } from '../scripts/lib/children.mjs';
 import { formatAlerts, formatTable } from './lib/format.mjs';
+
+// Stopped, the bench exits once a build it started has ended too.
+exitOnStopSignals();
 
 const sections = [
   './sections/bundle.mjs',
@@ -16,6 +20,7 @@ const sections = [
   './sections/feedScroll.mjs',
   './sections/cropGestures.mjs',
   './sections/server.mjs',
+  './sections/imageDrawing.mjs',
 ];
 
 async function runSection(file) {

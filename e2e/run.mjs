@@ -6,11 +6,15 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { loadSeedLogin, startDevserver } from '../scripts/lib/devserver.mjs';
+import { stopChildren } from '../scripts/lib/children.mjs';
 import { buildWebExport } from '../scripts/lib/webExport.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { findChromium, inCI, INSTALL_HINT } from './lib/chromium.mjs';
-import { runScenarios } from './lib/harness.mjs';
+import { catchStrays, runScenarios } from './lib/harness.mjs';
 import { scenarios } from './scenarios/index.mjs';
+
+// From here on no error that nobody awaits ends the run before its summary.
+const strays = catchStrays();
 
 const chromium = findChromium();
 if (!chromium.path) {
@@ -22,12 +26,18 @@ if (!chromium.path) {
 }
 
 const cleanup = [];
+let finishing = false;
 async function finish(code) {
+  if (finishing) return;
+  finishing = true;
+  // A stop during the build ends the build first, and the export folder goes after it.
+  await stopChildren();
   for (const step of cleanup.reverse()) await step().catch(() => {});
-  process.exit(code);
+  process.exit(code || (strays.outside.length ? 1 : 0));
 }
 process.on('SIGINT', () => finish(130));
 process.on('SIGTERM', () => finish(143));
+process.on('SIGHUP', () => finish(129));
 
 try {
   let dist = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : null;
@@ -60,9 +70,11 @@ try {
     scenarios: chosen,
     login: await loadSeedLogin(),
     shotsDir,
+    strays,
   });
   const failed = results.filter((r) => !r.ok).length;
-  console.log(`${results.length - failed} passed, ${failed} failed`);
+  if (strays.outside.length) console.log(`e2e: ${strays.outside.length} error(s) outside the scenarios`);
+  console.log(`${results.length - failed} passed, ${failed + strays.outside.length} failed`);
   await finish(failed ? 1 : 0);
 } catch (error) {
   console.error(`e2e: ${error.stack ?? error}`);

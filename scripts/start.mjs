@@ -2,24 +2,27 @@
 // Options: --no-build serves the existing dist/ as is. DEVSERVER_PORT picks the port (8765).
 import { resolve } from 'node:path';
 
+import { stopChildren } from './lib/children.mjs';
 import { startDevserver } from './lib/devserver.mjs';
 import { buildWebExport } from './lib/webExport.mjs';
 
 const dist = resolve('dist');
-const building = new AbortController();
 let server = null;
 let stopping = false;
 
+// A stop during the build waits for the build to end (see lib/children.mjs), so that nothing writes to
+// dist/ once this process is gone.
 async function stop() {
   if (stopping) return;
   stopping = true;
-  building.abort();
+  await stopChildren();
   await server?.close();
   process.exit(0);
 }
 
 process.once('SIGINT', stop);
 process.once('SIGTERM', stop);
+process.once('SIGHUP', stop);
 // npm runs scripts through a shell, which `exec` in package.json replaces, so npm's signals reach this
 // process. Should the process that started this one go away all the same (killed outright), stop too
 // and free the port.
@@ -35,8 +38,9 @@ async function main() {
   }
   if (!process.argv.includes('--no-build')) {
     console.log('Building the web app into dist/ ...');
-    await buildWebExport({ outDir: dist, signal: building.signal });
+    await buildWebExport({ outDir: dist });
   }
+  if (stopping) return;
   server = await startDevserver({ distDir: dist, port, testControl: false });
   if (stopping) return server.close();
   // Open this address in a browser.

@@ -1,13 +1,22 @@
 // `npm test`: every check in order, stopping at the first that fails.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from '../e2e/lib/chromium.mjs';
+import { exitOnStopSignals, spawnChild, STOP_GRACE_MS } from './lib/children.mjs';
+
+// Stopped, it ends the running step first (the end-to-end step ends its own build before it exits), then
+// removes the step's folder.
+let outDir = null;
+exitOnStopSignals({
+  graceMs: 3 * STOP_GRACE_MS,
+  cleanup: () => outDir && rmSync(outDir, { recursive: true, force: true }),
+});
 
 const STEPS = [
   { name: 'lint (eslint)', cmd: 'npx', args: ['eslint', '.'] },
+  { name: 'import circles (src)', cmd: process.execPath, args: ['scripts/check-cycles.cjs'] },
   { name: 'format (prettier)', cmd: 'npx', args: ['prettier', '--check', '.'] },
   { name: 'types (tsc)', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'unit and component tests (jest)', cmd: 'npx', args: ['jest', '--ci'] },
@@ -24,7 +33,10 @@ const STEPS = [
 
 function run(cmd, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawnChild(cmd, args, {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, ...env },
+    });
     child.on('error', (error) => {
       console.error(error.message);
       resolve(1);
@@ -43,7 +55,7 @@ for (const step of STEPS) {
     continue;
   }
   // A step that writes files gets a folder of its own, removed after it.
-  const outDir = step.outDir ? mkdtempSync(join(tmpdir(), 'mirvane-test-')) : null;
+  outDir = step.outDir ? mkdtempSync(join(tmpdir(), 'mirvane-test-')) : null;
   const args = outDir ? [...step.args, outDir] : step.args;
   console.log(
     `\n=== ${step.name}: ${[step.cmd === process.execPath ? 'node' : step.cmd, ...args].join(' ')}`,

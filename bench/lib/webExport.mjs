@@ -1,8 +1,8 @@
 // Builds the web exports the sections compare, with the same expo CLI and Metro for both.
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { spawnChild } from '../../scripts/lib/children.mjs';
 import { WEB_EXPORT_OPTIONS, webBuildEnv } from '../../scripts/lib/webExport.mjs';
 import { benchDir, outDir, repoRoot } from './paths.mjs';
 
@@ -25,7 +25,8 @@ function runExpoExport(project, dir) {
   // The CLI takes the project root only as the last argument.
   const args = ['export', ...WEB_EXPORT_OPTIONS, '--output-dir', dir, project];
   return new Promise((resolve) => {
-    const child = spawn(expoBin, args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    // In a group of its own, which a stop of the bench ends (see run.mjs).
+    const child = spawnChild(expoBin, args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));

@@ -1,9 +1,43 @@
 /** @jest-environment node */
 import { inflateSync } from 'node:zlib';
 
-import { crc32, imagePath, parseImagePath, renderImage, type ImageSpec } from '../images';
+import {
+  crc32,
+  encodePng,
+  imagePath,
+  MAX_SIDE,
+  parseImagePath,
+  renderImage,
+  type ImageSpec,
+} from '../images';
 import { createServer } from '../server';
 import { rawRequest } from '../testClient';
+
+// zlib as it is, except that a large picture's compression can be held, to see what the server does
+// meanwhile.
+const mockCompression = {
+  hold: false,
+  held: [] as (() => void)[],
+  reached: Promise.resolve(),
+  arrived: () => {},
+  release() {
+    this.hold = false;
+    for (const run of this.held.splice(0)) run();
+  },
+};
+mockCompression.reached = new Promise<void>((resolve) => (mockCompression.arrived = resolve));
+jest.mock('node:zlib', () => {
+  const zlib = jest.requireActual<typeof import('node:zlib')>('node:zlib');
+  return {
+    ...zlib,
+    deflate(data: Buffer, done: (error: Error | null, result: Buffer) => void) {
+      const run = () => zlib.deflate(data, done);
+      if (!mockCompression.hold || data.length < 1_000_000) return run();
+      mockCompression.held.push(run);
+      mockCompression.arrived();
+    },
+  };
+});
 
 /** Reads back what encodePng wrote: size, and RGB rows with their filter bytes removed. */
 function decode(png: Buffer) {
@@ -86,27 +120,48 @@ test('the server answers images with long-lived caching and a 304 for a known ET
   }
 });
 
-test('drawing the largest image keeps the server answering other requests', async () => {
-  const server = await createServer({ distDir: '/nonexistent', port: 0 });
-  // The longest stretch in which a 5 ms timer could not run: how long other requests would wait.
-  let longest = 0;
-  let last = performance.now();
-  const beat = setInterval(() => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-  }, 5);
-  try {
-    const side = 2048;
-    const answers = await Promise.all(
-      ['52c8d8-111111', '111111-52c8d8'].map((colors) =>
-        rawRequest(server.origin, `/images/gradient/${side}x${side}/${colors}.png`),
-      ),
-    );
-    expect(answers.map((a) => a.status)).toEqual([200, 200]);
-    expect(longest).toBeLessThan(60);
-  } finally {
-    clearInterval(beat);
-    await server.close();
-  }
+describe('drawing the largest image keeps the server answering other requests', () => {
+  test('the rows are filled a slice at a time, with turns of the event loop between slices', async () => {
+    let rows = 0;
+    const seen = [0]; // the rows drawn so far, when drawing began and at each turn of the event loop
+    let drawing = true;
+    const turn = () => {
+      seen.push(rows);
+      if (drawing) setImmediate(turn);
+    };
+    setImmediate(turn);
+    await encodePng(MAX_SIDE, MAX_SIDE, (y) => {
+      rows = y + 1;
+      return [0, 0, 0];
+    });
+    drawing = false;
+    const stretches = seen.slice(1).map((n, i) => n - seen[i]);
+    expect(rows).toBe(MAX_SIDE);
+    expect(Math.max(...stretches)).toBeLessThanOrEqual(MAX_SIDE / 8);
+  });
+
+  test('compression runs off the event loop: other requests are answered while it works', async () => {
+    const server = await createServer({ distDir: '/nonexistent', port: 0 });
+    mockCompression.hold = true;
+    try {
+      const big = rawRequest(server.origin, `/images/gradient/${MAX_SIDE}x${MAX_SIDE}/52c8d8-111111.png`);
+      await Promise.race([
+        mockCompression.reached,
+        big.then(() => Promise.reject(new Error('the picture was compressed on the event loop'))),
+      ]);
+      const others = await Promise.all([
+        rawRequest(server.origin, '/api/v1/health'),
+        rawRequest(server.origin, '/images/solid/8x8/ffffff.png'),
+      ]);
+      expect(others.map((a) => a.status)).toEqual([200, 200]);
+      expect(mockCompression.held).toHaveLength(1); // the large picture is still being compressed
+      mockCompression.release();
+      const answer = await big;
+      expect(answer.status).toBe(200);
+      expect(decode(answer.bytes).height).toBe(MAX_SIDE);
+    } finally {
+      mockCompression.release();
+      await server.close();
+    }
+  });
 });

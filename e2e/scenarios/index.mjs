@@ -1,6 +1,7 @@
 // Scenarios run in this order; each later feature adds its own module here.
 import blockSnaps from './blockSnaps.mjs';
 import blockedAuthor from './blockedAuthor.mjs';
+import { cancelWhileMeasured, hyphenHandle, laterFromFollowing, wheelDoneAtOnce } from './choicesKept.mjs';
 import editorsFeed from './editorsFeed.mjs';
 import commentSheet from './commentSheet.mjs';
 import favicon from './favicon.mjs';
@@ -31,7 +32,9 @@ import signUpProfileForm from './signUpProfileForm.mjs';
 import sharedSnapSheet from './sharedSnapSheet.mjs';
 import signUpSetUp from './signUpSetUp.mjs';
 import snapLike from './snapLike.mjs';
+import tabRound from './tabRound.mjs';
 import tamperedToken from './tamperedToken.mjs';
+import tapAfterClose from './tapAfterClose.mjs';
 import tutorialSkip from './tutorialSkip.mjs';
 
 export const scenarios = [
@@ -49,6 +52,9 @@ export const scenarios = [
   offlineStart,
   openedNotification,
   signUpProfileForm,
+  laterFromFollowing,
+  hyphenHandle,
+  wheelDoneAtOnce,
   existingAccount,
   googleSignUp,
   forgotPassword,
@@ -56,6 +62,7 @@ export const scenarios = [
   editorsFeed,
   feedRecovery,
   snapLike,
+  tapAfterClose,
   productSheet,
   farChip,
   blockedAuthor,
@@ -65,10 +72,12 @@ export const scenarios = [
   searchNoResultBetween,
   searchNoResult,
   postSnaps,
+  cancelWhileMeasured,
   likedSnapFirst,
   lastProductRemoved,
   followedPeople,
   settings,
+  tabRound,
   // These change the stand-in's data (a like, a block, a deleted snap): they run last, and undo what they can.
   heartAndCart,
   profileLinks,

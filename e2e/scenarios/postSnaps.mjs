@@ -136,7 +136,7 @@ export default {
     await tabBar(page).waitFor({ state: 'detached' });
 
     // The photos are cut and encoded first: the request may come a little after the screen.
-    await Promise.race([postArrived, new Promise((resolve) => setTimeout(resolve, 15000))]);
+    await postArrived;
     assertEqual(posted.length, 1, 'uploads sent');
     const sent = posted[0].snaps.map((snap) => jpegDataUriSize(snap.image_body));
     assertEqual(sent.sort(bySize), PHOTOS.map((photo) => photo.sent).sort(bySize), 'the sizes sent');

@@ -27,13 +27,18 @@ function accepts(port: number): Promise<boolean> {
   });
 }
 
-async function waitFor(check: () => Promise<boolean>, ms: number): Promise<boolean> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return true;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return check();
+/** Resolves once the output holds `text`; rejects if the process ends first. */
+function printed(child: ChildProcess, text: string): Promise<void> {
+  return new Promise((ok, fail) => {
+    let output = '';
+    const look = (d: Buffer) => {
+      output += d;
+      if (output.includes(text)) ok();
+    };
+    child.stdout?.on('data', look);
+    child.stderr?.on('data', look);
+    child.once('exit', (code) => fail(new Error(`exited (${code}) before printing "${text}":\n${output}`)));
+  });
 }
 
 describe('npm start', () => {
@@ -62,17 +67,15 @@ describe('npm start', () => {
         stdio: ['ignore', 'pipe', 'pipe'],
       });
       npm = child;
-      let output = '';
-      child.stdout?.on('data', (d) => (output += d));
-      child.stderr?.on('data', (d) => (output += d));
       const exited = new Promise((ok) => child.once('exit', ok));
 
-      expect(await waitFor(async () => output.includes('devserver listening on'), 20_000)).toBe(true);
+      await printed(child, 'devserver listening on');
       expect(await accepts(port)).toBe(true);
 
       child.kill(signal);
       await exited;
-      expect(await waitFor(async () => !(await accepts(port)), 5_000)).toBe(true);
+      // The server is closed before the script exits, and npm exits after the script.
+      expect(await accepts(port)).toBe(false);
     },
     30_000,
   );

@@ -1,8 +1,9 @@
 // Builds the web export with `expo export`, offline. Shared by `npm run build:web`, `npm start`, the e2e
 // run and the bench, so that all of them get the same build.
-import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
+import { spawnChild } from './children.mjs';
 
 /**
  * Expo's graph optimisation and tree shaking, for every web export (the bench's minimal page too).
@@ -14,11 +15,11 @@ export const WEB_BUILD_FLAGS = Object.freeze({
 });
 
 /**
- * The export's own options. --clear: Metro's cache keys ignore the environment, so without it a bundle
- * can carry the app config (API_URL, the test-hooks flag) of the build before. --source-maps: the maps sit
- * beside the scripts for the browser's developer tools, which alone load them.
+ * The export's own options. No --clear: each kind of build has a Metro cache of its own
+ * (scripts/lib/buildKind.cjs), so a cache can't hand one build what another's settings made.
+ * --source-maps: the maps sit beside the scripts for the browser's developer tools, which alone load them.
  */
-export const WEB_EXPORT_OPTIONS = Object.freeze(['--platform', 'web', '--clear', '--source-maps']);
+export const WEB_EXPORT_OPTIONS = Object.freeze(['--platform', 'web', '--source-maps']);
 
 /**
  * The environment of a web export: offline, the build flags, and the test hooks only when asked for.
@@ -37,9 +38,9 @@ export function webBuildEnv({ testHooks = false, sameOriginApi = true, base = pr
 }
 
 /**
- * @param {{ outDir: string, testHooks?: boolean, sameOriginApi?: boolean, quiet?: boolean, cwd?: string,
- *   signal?: AbortSignal }} options
- * With `quiet`, Expo's output is kept and printed only when the build fails. `signal` stops the build.
+ * @param {{ outDir: string, testHooks?: boolean, sameOriginApi?: boolean, quiet?: boolean, cwd?: string }} options
+ * With `quiet`, Expo's output is kept and printed only when the build fails. `stopChildren()` of
+ * ./children.mjs stops the build.
  */
 export function buildWebExport({
   outDir,
@@ -47,18 +48,17 @@ export function buildWebExport({
   sameOriginApi = true,
   quiet = false,
   cwd = process.cwd(),
-  signal,
 }) {
   const env = webBuildEnv({ testHooks, sameOriginApi });
   // The CLI itself, not through npx, so that a stop reaches it rather than a wrapper.
   const cli = createRequire(join(cwd, 'package.json')).resolve('expo/bin/cli');
   const args = [cli, 'export', ...WEB_EXPORT_OPTIONS, '--output-dir', outDir];
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, {
+    const child = spawnChild(process.execPath, args, {
       cwd,
       env,
-      signal,
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      // Never the terminal's input: a child outside the terminal's foreground group that read it would stop.
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
     });
     let output = '';
     const keep = (chunk) => {
@@ -67,10 +67,10 @@ export function buildWebExport({
     child.stdout?.on('data', keep);
     child.stderr?.on('data', keep);
     child.on('error', reject);
-    child.on('close', (code) => {
+    child.on('close', (code, signal) => {
       if (code === 0) return resolve();
       if (quiet) process.stderr.write(output);
-      reject(new Error(`expo export failed with exit code ${code}`));
+      reject(new Error(`expo export failed with ${signal ? `signal ${signal}` : `exit code ${code}`}`));
     });
   });
 }

@@ -56,9 +56,15 @@ async function result(
 }
 
 /** Resolves once the store holds what `check` waits for (loads that a thunk does not wait for). */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
+function until(store: AppStore, check: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    if (check()) return resolve();
+    const stop = store.subscribe(() => {
+      if (!check()) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 test('sign up, log in, change the password, log in with the new one, upload two crops and review their products', async () => {
@@ -135,7 +141,7 @@ test('sign up, log in, change the password, log in with the new one, upload two 
 
   // The review holds the server's products for each new snap with products.
   const review = () => state().snap.productAI;
-  await until(() => withProducts.every((s) => review()[s.snap_id]?.isFetching === false));
+  await until(store, () => withProducts.every((s) => review()[s.snap_id]?.isFetching === false));
   expect(Object.keys(review())).toEqual(withProducts.map((s) => String(s.snap_id)));
   for (const snap of withProducts) {
     expect(review()[snap.snap_id].data.map((p) => p.snap_product_id)).toEqual(

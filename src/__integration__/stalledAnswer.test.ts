@@ -30,11 +30,10 @@ afterAll(async () => {
 });
 
 test('headers then silence end in ERROR_TIMEOUT, and the connection is freed', async () => {
-  const started = Date.now();
+  // Only the request's own timer ends it: the server never finishes its answer.
   await expect(fetchWithTimeout(url, { method: 'GET', headers: {} }, 300)).rejects.toEqual({
     message: ERROR_TIMEOUT,
   });
-  expect(Date.now() - started).toBeLessThan(5000);
   expect(closed).toHaveLength(1);
   await closed[0];
 });

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { COMMON_STACK_ROUTE_LOGIN_MODAL } from '../constants';
 import { translate } from '../i18n';
 import { accessibilityLabels } from '../i18n/accessibilityLabels';
-import type { AppParamList } from '../navigation/types';
+import { useAppNavigation } from '../navigation/hooks';
 import { a11yStates } from '../platform/a11yState';
 import { isToggleInFlight } from '../store/actions/inFlight';
 import { followUser, unfollowUser } from '../store/actions/socialActions';
@@ -46,7 +44,7 @@ export function FollowButton({
   isWithShadow = true,
 }: FollowButtonProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const token = useAppSelector((state) => state.user.token);
   const ownId = useAppSelector((state) => state.user.user_id);
   const followed = useAppSelector((state) => state.userData.likedPeople.includes(Number(bloggerID)));

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,7 +5,7 @@ import { useStore } from 'react-redux';
 import { COMMON_STACK_ROUTE_LOGIN_MODAL } from '../constants';
 import { translate } from '../i18n';
 import { accessibilityLabels } from '../i18n/accessibilityLabels';
-import type { AppParamList } from '../navigation/types';
+import { useAppNavigation } from '../navigation/hooks';
 import { a11yStates } from '../platform/a11yState';
 import type { Snap } from '../services/records/snap';
 import { isToggleInFlight } from '../store/actions/inFlight';
@@ -51,7 +49,7 @@ export function LikeButton({
 }: LikeButtonProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const snapID = item.snap_id;
   const liked = useAppSelector(
     (state) => state.user.token !== '' && state.userData.likedSnap.includes(Number(snapID)),

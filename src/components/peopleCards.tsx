@@ -1,4 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ComponentType, memo } from 'react';
 import {
   FlatList,
@@ -13,7 +12,7 @@ import {
 import { COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN, VIEW_SNAP_PROFILE } from '../constants';
 import { accessibilityLabels } from '../i18n/accessibilityLabels';
 import { getDisplayCountry } from '../i18n/countryTable';
-import type { AppParamList } from '../navigation/types';
+import type { AppNavigation } from '../navigation/hooks';
 import { CachedImage } from '../platform/cachedImage';
 import { SheetTouchableOpacity } from '../platform/sheetTouchable';
 import type { Snap } from '../services/records/snap';
@@ -95,14 +94,14 @@ export interface PeopleCardProps {
   peopleOnclick: () => void;
   rightButtonOnclick: () => void;
   getMoreData?: () => void;
-  navigation: Pick<StackNavigationProp<AppParamList>, 'push'>;
+  navigation: Pick<AppNavigation, 'push'>;
 }
 
 const MORE_PROPS = { color: colors.gray };
 
 /**
- * A followed person with a strip of their snaps. Without snaps it takes no room at all: its -20 top
- * margin cancels the gap the favourites list puts between people.
+ * A followed person with a strip of their snaps. Without snaps it takes no room at all: only an empty
+ * view with a -20 top margin, and the favourites list puts no gap above it.
  */
 export function PeopleCard({
   userID,

@@ -12,8 +12,8 @@ import { TextBold } from './texts';
 export type CategorySelection = string | null;
 export const ALL_CATEGORIES = '';
 
-/** The label of the products without a category, looked up once. */
-export const OTHERS_LABEL = translate('ModalProductsOthers');
+/** The label of the products without a category, in the language of the moment. */
+const othersLabel = () => translate('ModalProductsOthers');
 
 const sameCategory = (a: CategorySelection | undefined, b: CategorySelection | undefined) =>
   (a ?? null) === (b ?? null);
@@ -25,13 +25,12 @@ const sameCategory = (a: CategorySelection | undefined, b: CategorySelection | u
 export function filterProducts<T extends Pick<SnapProduct, 'google_categories'>>(
   products: readonly T[],
   selected: CategorySelection,
-  othersLabel: string = OTHERS_LABEL,
+  others: string = othersLabel(),
 ): readonly T[] {
   if (selected === ALL_CATEGORIES) return products;
   return products.filter(
     (p) =>
-      sameCategory(p.google_categories, selected) ||
-      (selected === othersLabel && p.google_categories === null),
+      sameCategory(p.google_categories, selected) || (selected === others && p.google_categories === null),
   );
 }
 
@@ -71,7 +70,7 @@ export function renderCategoryTabs(
   callback: (value: CategorySelection) => void,
 ) {
   return types.map((type) => {
-    const name = type.google_categories ?? OTHERS_LABEL;
+    const name = type.google_categories ?? othersLabel();
     return (
       <FilterTab
         key={name}

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,7 +8,7 @@ import {
   COMMON_STACK_ROUTE_PROFILE_SCREEN,
 } from '../constants';
 import { accessibilityLabels } from '../i18n/accessibilityLabels';
-import type { AppParamList } from '../navigation/types';
+import { useAppNavigation } from '../navigation/hooks';
 import { CachedImage } from '../platform/cachedImage';
 import type { Snap } from '../services/records/snap';
 import { useAppSelector } from '../store/hooks';
@@ -27,10 +25,6 @@ const NO_AVATAR = require('../assets/images/profile_photo_select_bg.png');
 
 const doNothing = () => {};
 
-function useStackNavigation() {
-  return useNavigation<StackNavigationProp<AppParamList>>();
-}
-
 export interface CommentButtonProps {
   snapID: number | string;
   /** Shown while the store has no live count for the snap. */
@@ -41,7 +35,7 @@ export interface CommentButtonProps {
 
 /** The comment count of a snap; opens its comments, which guests may read too. */
 export function CommentButton({ snapID, comments, width = 36, height = 34 }: CommentButtonProps) {
-  const navigation = useStackNavigation();
+  const navigation = useAppNavigation();
   const live = useAppSelector((state) => state.snap.snapInfo[String(snapID)]?.commentCount);
   const count = live ?? comments;
   return (
@@ -117,7 +111,7 @@ export function ScanButton({
  * has one.
  */
 export function SnapScrollNameLine({ item }: { item: Snap }) {
-  const navigation = useStackNavigation();
+  const navigation = useAppNavigation();
   const store = useStore<RootState>();
   const info = useAppSelector((state) => state.snap.snapInfo[String(item.snap_id)]);
   const username = info?.username ?? item.username;

@@ -223,6 +223,10 @@ const screenTextsEn = {
   ErrorTimeout: 'Sorry, something went wrong. Please try again later.',
   ErrorNotLogin: 'Your session is logout, please login again.',
   ErrorShareSnap: 'Snap does not exist.',
+  // The whole window, when drawing the app failed
+  ErrorAppTitle: 'Something went wrong',
+  ErrorAppMessage: 'The app ran into an unexpected error. We are working on getting this fixed.',
+  ErrorAppRestart: 'Start again',
   AiTitle: 'How AI decides what items to show?',
   AiDescription1:
     'We try not to show you the same items wore by the influencer because we do not encourage copying the same outfit. We believe "',

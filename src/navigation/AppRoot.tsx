@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { Fragment, startTransition, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -42,16 +42,20 @@ export function AppRoot() {
     };
   }, []);
   // Translation, the app-state handling, the start-up effect and the container's notices.
-  const { onReady, onStateChange } = useAppStartup();
+  const { language, onReady, onStateChange } = useAppStartup();
 
   if (!ready) return null;
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      {/* The banners and the tooltip lie over the tree by their layer order. */}
-      <AlertWarning />
-      <AlertReminder />
-      <UploadReviewTooltip />
+      {/* The banners and the tooltip lie over the tree by their layer order. They and the navigators
+          are drawn anew in a new language: kept screens and list rows redraw only for reasons of
+          their own, so a redraw of the root alone would leave their old texts. */}
+      <Fragment key={language}>
+        <AlertWarning />
+        <AlertReminder />
+        <UploadReviewTooltip />
+      </Fragment>
       <View style={styles.fill}>
         <NavigationContainer
           ref={navigationRef}
@@ -61,7 +65,8 @@ export function AppRoot() {
           onReady={onReady}
           onStateChange={onStateChange}
         >
-          <RootStack />
+          {/* The container keeps the navigation state: the navigators drawn anew find their routes. */}
+          <RootStack key={language} />
         </NavigationContainer>
       </View>
     </SafeAreaProvider>

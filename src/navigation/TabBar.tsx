@@ -112,7 +112,9 @@ export function TabBar({ state, descriptors, navigation, snapUploading, hasSoftK
             data: { behavior: { popToTop: false, scrollToTop: false } },
           });
           if (!focused) {
-            navigation.navigate(route.name, route.params, { merge: true });
+            // The tab as it stands: no params, so that a nested screen that an earlier navigation
+            // put in them (a link, the log-out) is not opened again.
+            navigation.navigate(route.name, undefined, { merge: true });
             return;
           }
           const refresh = REFRESH_ON_REPRESS[route.name];

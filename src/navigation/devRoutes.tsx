@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-
-export const KIT_GALLERY_ROUTE = 'DEV_KIT_GALLERY';
+import { KIT_GALLERY_ROUTE } from './types';
 
 export interface DevScreen {
   name: typeof KIT_GALLERY_ROUTE;

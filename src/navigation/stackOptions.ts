@@ -1,10 +1,13 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
+import { closingCardStyle } from '../platform/closingCard';
+
 // A pushed screen stands in place at once; only the dimming overlay under it moves, from nothing at
 // half of the transition to half opacity at its end.
-function overlayOnly({ current }: StackCardInterpolationProps) {
+function overlayOnly({ current, closing, swiping }: StackCardInterpolationProps) {
   return {
+    cardStyle: closingCardStyle({ closing, swiping }),
     overlayStyle: {
       opacity: current.progress.interpolate({
         inputRange: [0, 0.5, 1],
@@ -42,7 +45,10 @@ export const tabStackOptions: StackNavigationOptions = {
 export const tutorialStackOptions: StackNavigationOptions = {
   ...sheet,
   animation: 'none',
-  cardStyleInterpolator: () => ({ overlayStyle: { opacity: 0.5 } }),
+  cardStyleInterpolator: ({ closing, swiping }) => ({
+    cardStyle: closingCardStyle({ closing, swiping }),
+    overlayStyle: { opacity: 0.5 },
+  }),
 };
 
 export const rootStackOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import {
   TAB_SCRREN_ADD_SNAP,
@@ -60,7 +60,15 @@ function useTabBarVisibility(tab: MainTabName, { navigation, route }: TabStackPr
   // navigator's own state is, so a sheet pushed in the stack hides the bar.
   const tabRoute = useNavigationState((state) => state.routes.find((r) => r.key === route.key)) ?? route;
   const visible = tabBarVisibleFor(tab, tabRoute, { loginStep, permission });
-  useLayoutEffect(() => setTabBarVisible(navigation, visible), [navigation, visible]);
+  // Checked after every commit against what the tab was last told: an effect keyed on `visible` was
+  // skipped on the commit in which a login declared the gated stacks' routes anew (with another
+  // gated tab opened before), and the bar stayed hidden on the tab's own screen.
+  const told = useRef<boolean | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (told.current === visible) return;
+    told.current = visible;
+    setTabBarVisible(navigation, visible);
+  });
 }
 
 export function HomeStack(props: TabStackProps) {

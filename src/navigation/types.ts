@@ -54,8 +54,10 @@ import type {
   VIEW_SNAP_PROFILE,
   VIEW_SNAP_SEARCH,
 } from '../constants';
-import type { KIT_GALLERY_ROUTE } from './devRoutes';
 import type { SnapProduct } from '../services/records/product';
+
+/** The UI kit's gallery, a route of development and test builds only. */
+export const KIT_GALLERY_ROUTE = 'DEV_KIT_GALLERY';
 
 // The params of every route, per navigator. A route name means the same params in every stack that
 // holds it. Ids arrive as numbers from records and as text from links and map keys.

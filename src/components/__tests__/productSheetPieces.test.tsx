@@ -53,12 +53,12 @@ describe('the category chips', () => {
     const { rerender } = await renderWithStore(
       <CategoryChips types={types} selected="" onSelect={onSelect} />,
     );
-    fireEvent.press(screen.getByText('Others (1)'));
+    await fireEvent.press(screen.getByText('Others (1)'));
     expect(onSelect).toHaveBeenLastCalledWith(null);
     await rerender(<CategoryChips types={types} selected={null} onSelect={onSelect} />);
-    fireEvent.press(screen.getByText('Others (1)'));
+    await fireEvent.press(screen.getByText('Others (1)'));
     expect(onSelect).toHaveBeenLastCalledWith('');
-    fireEvent.press(screen.getByText('Dresses (2)'));
+    await fireEvent.press(screen.getByText('Dresses (2)'));
     expect(onSelect).toHaveBeenLastCalledWith('Dresses');
   });
 });

@@ -82,10 +82,8 @@ describe('LikeButton', () => {
     const { store } = await renderAsScreen(<LikeButton item={snap} />, {
       preloaded: stateWith({ likeCount: 3 }),
     });
-    await act(async () => {
-      fireEvent.press(heart());
-      fireEvent.press(heart());
-    });
+    await fireEvent.press(heart());
+    await fireEvent.press(heart());
     expect(requests).toHaveLength(1);
     expect(store.getState().snap.snapInfo['31'].likeCount).toBe(4);
 
@@ -153,10 +151,8 @@ describe('FollowButton', () => {
   it('follows at once and a 404 undoes it with the banner; a second tap meanwhile sends nothing', async () => {
     const { requests } = heldFetch();
     const { store } = await renderAsScreen(<FollowButton bloggerID={42} />, { preloaded: stateWith({}) });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('follow-button'));
-      fireEvent.press(screen.getByTestId('follow-button'));
-    });
+    await fireEvent.press(screen.getByTestId('follow-button'));
+    await fireEvent.press(screen.getByTestId('follow-button'));
     expect(store.getState().userData.likedPeople).toEqual([42]);
     expect(requests).toHaveLength(1);
     expect(requests[0].url).toMatch(/\/users\/7\/follow\/42$/);
@@ -196,7 +192,7 @@ describe('ScanButton and the author line', () => {
       { preloaded: stateWith({}) },
     );
     expect(screen.getAllByTestId('scan-button')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('scan-button'));
+    await fireEvent.press(screen.getByTestId('scan-button'));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(onClickNoProduct).not.toHaveBeenCalled();
   });

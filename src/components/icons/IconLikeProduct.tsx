@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { COMMON_STACK_ROUTE_LOGIN_MODAL } from '../../constants';
 import { translate } from '../../i18n';
 import { accessibilityLabels } from '../../i18n/accessibilityLabels';
-import type { AppParamList } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/hooks';
 import { a11yStates } from '../../platform/a11yState';
 import { animationDriver } from '../../platform/animation';
 import type { SnapProduct } from '../../services/records/product';
@@ -44,7 +42,7 @@ export function IconLikeProduct({
   isReloadFavNow = false,
 }: IconLikeProductProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const token = useAppSelector((state) => state.user.token);
   const liked = useAppSelector((state) => selectIsProductLiked(state, item));
   // The accent heart over the plain one: its opacity is the liked state.

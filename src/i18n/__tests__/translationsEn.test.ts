@@ -9,11 +9,12 @@ const pickerFirst = ['US', 'DE', 'FR', 'IT', 'ES', 'GB', 'CA', 'IL', 'TR', 'NL',
 
 describe('TranslationsEn', () => {
   // The screen texts, one of the app's own for a website the profile form refuses, two for
-  // choosing photos (the browser's file chooser, and photos the phone cannot reach) and one for an
-  // editors' feed left without snaps.
-  it('holds 204 screen texts and 248 country names, none overwritten by the merge', () => {
-    expect(keys).toHaveLength(452);
-    expect(new Set(keys).size).toBe(452);
+  // choosing photos (the browser's file chooser, and photos the phone cannot reach), one for an
+  // editors' feed left without snaps and three for the message that stands in for an app that failed
+  // to draw.
+  it('holds 207 screen texts and 248 country names, none overwritten by the merge', () => {
+    expect(keys).toHaveLength(455);
+    expect(new Set(keys).size).toBe(455);
     const countryKeys = keys.filter((key) => /^Country[A-Z]{2}$/.test(key));
     expect(countryKeys).toHaveLength(248);
     expect(countryKeys.sort()).toEqual(Object.keys(countriesEn).sort());

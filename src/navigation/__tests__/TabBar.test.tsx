@@ -88,7 +88,10 @@ const fillTop = () =>
 
 describe('the tab bar', () => {
   beforeEach(() => resetLastSeenUploading());
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('floats 18 above the bottom as five buttons named for their tabs, the focused one selected on its disc', async () => {
     await drawTabs();
@@ -153,6 +156,7 @@ describe('the tab bar', () => {
 
   it('turns the add-snap button into the upload icon while an upload runs or waits, and back at 100', async () => {
     const { setUploading } = await drawTabs(100);
+    jest.useFakeTimers(); // the fill's animation moves only when the test says, however busy the machine
     expect(screen.queryByTestId('upload-progress-icon')).toBeNull();
     await setUploading(0);
     expect(screen.getByTestId('upload-progress-icon')).toBeTruthy();
@@ -164,6 +168,7 @@ describe('the tab bar', () => {
 
   it('animates the icon only when the value changed since the bar last drew it, across the bar’s removal', async () => {
     const { setUploading } = await drawTabs(100);
+    jest.useFakeTimers(); // as above
     await setUploading(0);
     expect(fillTop()).toBeGreaterThan(40);
     await press('hide-bar');

@@ -74,7 +74,7 @@ describe('lazyScreen', () => {
 
   it('leaves the screen empty when its code fails to arrive, and loads it again on the next visit', async () => {
     // React reports every error a boundary catches.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
@@ -96,10 +96,12 @@ describe('lazyScreen', () => {
     await act(async () => {});
     expect(screen.getByText('hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(reported.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'chunk failed' }));
+    reported.mockRestore();
   });
 
   it('lets an error of the screen itself go on up', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     function Broken(): ReactNode {
       throw new Error('render failed');
     }
@@ -111,5 +113,7 @@ describe('lazyScreen', () => {
     );
     await act(async () => {});
     expect(screen.getByText('caught render failed')).toBeTruthy();
+    expect(reported.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'render failed' }));
+    reported.mockRestore();
   });
 });

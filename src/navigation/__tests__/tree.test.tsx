@@ -157,10 +157,7 @@ describe('the gated tabs', () => {
     // As the screens do: a navigation the focused stack handles, with no "screen" param on the tab.
     await act(async () => {
       navigationRef.dispatch(
-        CommonActions.navigate({
-          name: 'COMMON_STACK_ROUTE_SNAP_MORE_MODAL',
-          params: { userID: 3, snapID: 1 },
-        }),
+        CommonActions.navigate('COMMON_STACK_ROUTE_SNAP_MORE_MODAL', { userID: 3, snapID: 1 }),
       );
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('COMMON_STACK_ROUTE_SNAP_MORE_MODAL'));

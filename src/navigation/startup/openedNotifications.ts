@@ -38,11 +38,7 @@ export function openProfileOnHome(navigator: Navigator, userId: number): void {
   );
   // Back to the main tabs if the tutorial covers them, and onto the home tab.
   navigator.dispatch(
-    CommonActions.navigate({
-      name: MAIN_STACK_ROUTE_MAIN_SCREEN,
-      params: { screen: TAB_SCRREN_HOME },
-      pop: true,
-    }),
+    CommonActions.navigate(MAIN_STACK_ROUTE_MAIN_SCREEN, { screen: TAB_SCRREN_HOME }, { pop: true }),
   );
   if (homeStack?.key !== undefined) {
     navigator.dispatch({
@@ -52,11 +48,11 @@ export function openProfileOnHome(navigator: Navigator, userId: number): void {
     return;
   }
   navigator.dispatch(
-    CommonActions.navigate({
-      name: MAIN_STACK_ROUTE_MAIN_SCREEN,
-      params: { screen: TAB_SCRREN_HOME, params: { screen: COMMON_STACK_ROUTE_PROFILE_SCREEN, params } },
-      pop: true,
-    }),
+    CommonActions.navigate(
+      MAIN_STACK_ROUTE_MAIN_SCREEN,
+      { screen: TAB_SCRREN_HOME, params: { screen: COMMON_STACK_ROUTE_PROFILE_SCREEN, params } },
+      { pop: true },
+    ),
   );
 }
 

@@ -1,9 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { setI18nConfig } from '../../i18n';
+import { getCurrentLocale, setI18nConfig } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { buildConfig } from '../../platform/config';
@@ -30,15 +30,17 @@ function setUpTranslation(): true {
 
 /**
  * The behaviour the root hosts: the translation set-up on its first draw, the app-state handling
- * with the navigation-bar query, the start-up effect, and the navigation container's notices.
+ * with the navigation-bar query, the start-up effect, the navigation container's notices, and the
+ * language the texts are drawn in.
  * Called once by the root, before it draws anything.
  */
 export function useAppStartup() {
   const store = useStore() as AppStore;
   const { dispatch, getState } = store;
-  // A change of the device's languages looks every text up anew.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   useState(setUpTranslation);
+  // The language the texts are drawn in; a change of the device's languages that changes it has the
+  // root draw everything anew.
+  const [language, setLanguage] = useState(getCurrentLocale);
   const [navigation] = useState(() =>
     createNavigationHandlers(dispatch, getState, { analytics, analyticsEnabled }),
   );
@@ -63,10 +65,7 @@ export function useAppStartup() {
         googleSignIn,
         appleSignIn,
         locale: localeService,
-        onLocaleChange: () => {
-          setI18nConfig();
-          redraw();
-        },
+        onLocaleChange: () => setLanguage(setI18nConfig()),
         analyticsEnabled,
         quietConsole: quietConsoleLogs,
       }),
@@ -74,6 +73,7 @@ export function useAppStartup() {
   );
 
   return {
+    language,
     onReady: () => navigation.onReady(navigationRef.getRootState()),
     onStateChange: (state: NavigationState | undefined) => navigation.onStateChange(state),
   };

@@ -38,10 +38,18 @@ export function SlideBackground() {
   return (
     <View style={styles.fill} pointerEvents="none" testID="tutorial-background">
       <View style={styles.column}>
-        <Animated.Image source={LEFT} style={[styles.picture, { top: left }]} />
+        <Animated.Image
+          source={LEFT}
+          style={[styles.picture, { top: left }]}
+          testID="tutorial-background-left"
+        />
       </View>
       <View style={styles.column}>
-        <Animated.Image source={RIGHT} style={[styles.picture, { top: right }]} />
+        <Animated.Image
+          source={RIGHT}
+          style={[styles.picture, { top: right }]}
+          testID="tutorial-background-right"
+        />
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { TextBold, TextRegular } from '../../components/texts';
-import { translate } from '../../i18n';
+import { translate, type TranslationKey } from '../../i18n';
 import { animationDriver } from '../../platform/animation';
 import { colors } from '../../theme';
 import { dressesWidth, WINDOW_HEIGHT, WINDOW_WIDTH } from './geometry';
@@ -10,32 +10,33 @@ import { IconTutorialDresses, IconTutorialLogo, IconTutorialScan } from './tutor
 
 // How long a slide stays, and how long the move to the next takes.
 export const SLIDE_HOLD_MS = 3000;
-const SLIDE_MOVE_MS = 400;
+export const SLIDE_MOVE_MS = 400;
 
 interface Slide {
-  title: string;
-  subtitle: string;
+  title: TranslationKey;
+  subtitle: TranslationKey;
   picture: ReactNode;
   spaceUnder: number;
 }
 
-// Built once, when the slideshow is first loaded, with the texts of that moment.
+// Built once, when the slideshow is first loaded; the texts are looked up as the slides draw, so
+// that a slideshow drawn anew in another language shows it.
 const SLIDES: readonly Slide[] = [
   {
-    title: translate('TutorialBrandTitle'),
-    subtitle: translate('TutorialBrandSubtitle'),
+    title: 'TutorialBrandTitle',
+    subtitle: 'TutorialBrandSubtitle',
     picture: <IconTutorialLogo />,
     spaceUnder: 5,
   },
   {
-    title: translate('TutorialDressTitle'),
-    subtitle: translate('TutorialDressSubtitle'),
+    title: 'TutorialDressTitle',
+    subtitle: 'TutorialDressSubtitle',
     picture: <IconTutorialDresses width={dressesWidth(WINDOW_HEIGHT)} />,
     spaceUnder: -10,
   },
   {
-    title: translate('TutorialScanTitle'),
-    subtitle: translate('TutorialScanSubtitle'),
+    title: 'TutorialScanTitle',
+    subtitle: 'TutorialScanSubtitle',
     picture: <IconTutorialScan />,
     spaceUnder: 20,
   },
@@ -49,8 +50,8 @@ function SlideView({ slide, hidden }: { slide: Slide; hidden: boolean }) {
       accessibilityElementsHidden={hidden}
     >
       <View style={[styles.picture, { marginBottom: slide.spaceUnder }]}>{slide.picture}</View>
-      <TextBold text={slide.title} style={styles.title} />
-      <TextRegular text={slide.subtitle} style={styles.subtitle} />
+      <TextBold text={translate(slide.title)} style={styles.title} />
+      <TextRegular text={translate(slide.subtitle)} style={styles.subtitle} />
     </View>
   );
 }
@@ -90,7 +91,7 @@ const Carousel = memo(function Carousel({ onSettle }: { onSettle: (index: number
 
   return (
     <View style={styles.window}>
-      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]} testID="tutorial-slides">
         {[...SLIDES, SLIDES[0]].map((slide, index) => (
           <SlideView key={index} slide={slide} hidden={index !== shown} />
         ))}
@@ -103,7 +104,11 @@ export function SlideshowPagination({ index }: { index: number }) {
   return (
     <View style={styles.dots}>
       {SLIDES.map((slide, i) => (
-        <View key={slide.title} style={[styles.dot, i === index && styles.dotCurrent]} />
+        <View
+          key={slide.title}
+          style={[styles.dot, i === index && styles.dotCurrent]}
+          testID="tutorial-dot"
+        />
       ))}
     </View>
   );

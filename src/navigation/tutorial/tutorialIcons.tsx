@@ -7,7 +7,7 @@ const DRESSES = require('../../assets/images/icon_tutorial_dresses.png');
 const SCAN = require('../../assets/images/icon_tutorial_scan.png');
 
 export function IconTutorialLogo() {
-  return <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />;
+  return <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors testID="tutorial-logo" />;
 }
 
 // The picture's own proportions (753 x 525). The image is sized to them, not stretched over the
@@ -22,6 +22,7 @@ export function IconTutorialDresses({ width = 251 }: { width?: number }) {
     <View style={[styles.dressesBox, { width }]}>
       <Image
         source={DRESSES}
+        resizeMode="contain"
         style={{ width: fitted, height: fitted / DRESSES_RATIO }}
         testID="tutorial-dresses"
         accessibilityIgnoresInvertColors
@@ -31,7 +32,7 @@ export function IconTutorialDresses({ width = 251 }: { width?: number }) {
 }
 
 export function IconTutorialScan() {
-  return <Image source={SCAN} style={styles.scan} accessibilityIgnoresInvertColors />;
+  return <Image source={SCAN} style={styles.scan} accessibilityIgnoresInvertColors testID="tutorial-scan" />;
 }
 
 const styles = StyleSheet.create({

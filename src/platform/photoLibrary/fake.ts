@@ -13,7 +13,7 @@ export const photoLibraryFake = {
   /** The library holds these photos, the first the newest. */
   setPhotos(uris: readonly string[]) {
     photoLibraryFake.gallery.clear();
-    photoLibraryFake.gallery.add(uris);
+    photoLibraryFake.gallery.add(uris.map((uri) => ({ key: uri, open: () => uri })));
   },
   failNext(error: unknown = new Error('the library could not be read')) {
     photoLibraryFake.failure = error;

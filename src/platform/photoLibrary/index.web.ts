@@ -1,9 +1,10 @@
 import { chooseImageFiles } from '../imagePicker/chooseFiles';
-import { PickedGallery } from './gallery';
+import { fileKey, PickedGallery } from './gallery';
 import type { PhotoLibrary } from './types';
 
 // A browser shows the app no photo library: the photos the user picks with the file chooser are it.
-// They stay blob: URLs of this page until it is closed.
+// They stay blob: URLs of this page until it is closed. Each pick of a file makes a new blob: URL,
+// so a photo is known by the file it is, not by its address.
 const gallery = new PickedGallery();
 
 export const photoLibrary: PhotoLibrary = {
@@ -11,8 +12,7 @@ export const photoLibrary: PhotoLibrary = {
 
   async choosePhotos() {
     const photos = (await chooseImageFiles(true)).filter((file) => file.type.startsWith('image/'));
-    gallery.add(photos.map((file) => URL.createObjectURL(file)));
-    return photos.length;
+    return gallery.add(photos.map((file) => ({ key: fileKey(file), open: () => URL.createObjectURL(file) })));
   },
   choosesPhotos: true,
 };

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accessibilityLabels } from '../../i18n/accessibilityLabels';
 import { colors } from '../../theme';
@@ -13,7 +14,32 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
   );
 }
 
+/**
+ * An area that the cover lies over while `busy`: nothing in it acts then, whatever reaches it
+ * (a touch, or a press that does not come through the cover).
+ */
+export function BusyArea({
+  busy,
+  style,
+  testID,
+  children,
+}: {
+  busy: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={style} testID={testID}>
+      <View style={[styles.fill, busy && styles.inert]}>{children}</View>
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inert: { pointerEvents: 'none' },
   cover: {
     position: 'absolute',
     top: 0,

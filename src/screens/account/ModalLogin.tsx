@@ -21,7 +21,7 @@ import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { colors, modalBorderRadius, modalFirstMarginTop, screenRatio, windowHeight } from '../../theme';
 import { EmailTextInput, FieldTextInput } from './FieldTextInput';
-import { LoadingOverlay } from './LoadingOverlay';
+import { BusyArea } from './LoadingOverlay';
 import { LoginMessageLine } from './LoginMessageLine';
 import { OrDivider, SocialButtons, TermsLine } from './loginSheetParts';
 import { readSheetParams } from './loginRules';
@@ -51,11 +51,20 @@ export function ModalLogin() {
   };
 
   return (
-    <View style={styles.card} testID="login-sheet">
+    // While a request runs the overlay lies over all of the card, its header included.
+    <BusyArea busy={busy} style={styles.card} testID="login-sheet">
       <View style={styles.header}>
         <TouchableOpacity style={styles.switch} onPress={form.flipMode} accessibilityRole="button">
           <IconSwitch color={colors.gray} />
           <TextBold text={translate(isLogin ? 'SignUpSwitch' : 'LoginSwitch')} style={styles.switchText} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.close}
+        >
+          <IconClose color={colors.gray} />
         </TouchableOpacity>
       </View>
       <ScrollView
@@ -138,17 +147,7 @@ export function ModalLogin() {
         bottomMargin={termsMargin}
         onOpen={(type) => navigation.navigate(COMMON_STACK_ROUTE_TERMS_MODAL, { type })}
       />
-      <LoadingOverlay visible={busy} />
-      {/* Above the overlay: a request that hangs never holds the sheet open. */}
-      <TouchableOpacity
-        style={styles.close}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabels.close}
-      >
-        <IconClose color={colors.gray} />
-      </TouchableOpacity>
-    </View>
+    </BusyArea>
   );
 }
 
@@ -164,13 +163,16 @@ const styles = StyleSheet.create({
     borderTopRightRadius: modalBorderRadius,
     overflow: 'hidden',
   },
-  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  header: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   switch: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 8 },
   switchText: { marginLeft: 8, fontSize: 16, color: colors.gray },
   close: {
-    position: 'absolute',
-    top: 0,
-    right: 8,
+    marginRight: -12,
     width: 44,
     height: HEADER_HEIGHT,
     alignItems: 'center',

@@ -22,7 +22,6 @@ import { DismissKeyboardArea } from '../../platform/keyboardDismiss';
 import type { RootState } from '../../store/types';
 import { colors } from '../../theme';
 import { AvatarBlock } from './AvatarBlock';
-import { LoadingOverlay } from './LoadingOverlay';
 import { BIO_HEIGHT, CountryControl, FormRow, HandleField, RowTextField } from './profileFormRows';
 import { BIO_MAX, handleText, initialProfileForm, LINK_MAX, USERNAME_MAX } from './profileRules';
 import { useProfileSave } from './useProfileSave';
@@ -32,12 +31,19 @@ export interface ProfileEditFormProps {
   pageName: CountryHostRoute;
   isGoBack: boolean;
   isNeedRoute?: boolean;
+  /** Raised while the form saves or uploads the avatar; the host covers its area meanwhile. */
+  setSaving: (saving: boolean) => void;
 }
 
 const isIOS = Platform.OS === 'ios';
 
 /** The profile's avatar, username, country, bio and links, saved in one update. */
-export function ProfileEditForm({ pageName, isGoBack, isNeedRoute = false }: ProfileEditFormProps) {
+export function ProfileEditForm({
+  pageName,
+  isGoBack,
+  isNeedRoute = false,
+  setSaving,
+}: ProfileEditFormProps) {
   const navigation = useAppNavigation();
   const route = useRoute();
   const store = useStore<RootState>();
@@ -54,7 +60,7 @@ export function ProfileEditForm({ pageName, isGoBack, isNeedRoute = false }: Pro
   const [website, setWebsite] = useState(initial.website);
   const [isPhotoDialogShown, setPhotoDialogShown] = useState(false);
   const fields = { username, country, bio, instagram, tiktok, youtube, website };
-  const save = useProfileSave({ fields, isGoBack, isNeedRoute });
+  const save = useProfileSave({ fields, isGoBack, isNeedRoute, setSaving });
   const bioRef = useRef<TextInput>(null);
   const instagramRef = useRef<TextInput>(null);
   const tiktokRef = useRef<TextInput>(null);
@@ -86,7 +92,7 @@ export function ProfileEditForm({ pageName, isGoBack, isNeedRoute = false }: Pro
               <AvatarBlock
                 avatar={avatar}
                 onAvatarChange={setAvatar}
-                onSavingChange={save.setSaving}
+                onSavingChange={setSaving}
                 onShowPhotoDialog={() => setPhotoDialogShown(true)}
               />
             </SectionContainer>
@@ -191,7 +197,6 @@ export function ProfileEditForm({ pageName, isGoBack, isNeedRoute = false }: Pro
           <ButtonTickPrimaryWithGradient callback={save.saveProfile} />
         </View>
       </KeyboardAvoidingView>
-      <LoadingOverlay visible={save.saving} />
       <PhotoPermissionModal isVisible={isPhotoDialogShown} setIsVisible={setPhotoDialogShown} />
     </View>
   );

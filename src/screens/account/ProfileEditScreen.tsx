@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { IconSetupProfile } from '../../components/icons/accountIcons';
@@ -10,6 +10,7 @@ import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import { updateUserLoginStep } from '../../store/actions/sessionActions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors, getStatusBarHeight, modalHorizontalPadding } from '../../theme';
+import { BusyArea } from './LoadingOverlay';
 import { ProfileEditForm } from './ProfileEditForm';
 import { fillCard } from './fillCard';
 
@@ -20,6 +21,7 @@ export function ProfileEditScreen() {
   const { params } = useAppRoute<typeof COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN>();
   const isGoBack = params?.isGoBack === true;
   const isNeedRoute = params?.isNeedRoute === true;
+  const [saving, setSaving] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -44,13 +46,15 @@ export function ProfileEditScreen() {
         </View>
         <TextBold text={translate('ProfileBtnLater')} style={styles.later} onPress={later} opacity={0.5} />
       </View>
-      <View style={styles.panel}>
+      {/* The saving cover lies over the panel only: "Later" stays usable. */}
+      <BusyArea busy={saving} style={styles.panel}>
         <ProfileEditForm
           pageName={COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN}
           isGoBack={isGoBack}
           isNeedRoute={isNeedRoute}
+          setSaving={setSaving}
         />
-      </View>
+      </BusyArea>
     </View>
   );
 }

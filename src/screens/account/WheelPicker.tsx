@@ -24,7 +24,10 @@ interface WheelPickerProps {
   initialIndex?: number;
   width: number;
   height: number;
-  /** The index of the row that came to rest. */
+  /**
+   * The index of the row drawn as chosen, each time it changes while the wheel turns and when it
+   * comes to rest, so an answer taken before the wheel has settled is the row the user sees.
+   */
   onSelect: (index: number) => void;
   rowTextStyle: TextStyle;
   selectedTextStyle: TextStyle;
@@ -76,6 +79,7 @@ export function WheelPicker({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const offset = useRef(initialIndex * WHEEL_ROW_HEIGHT);
   const [current, setCurrent] = useState(initialIndex);
+  const drawn = useRef(initialIndex);
   const padding = Math.max(0, (height - WHEEL_ROW_HEIGHT) / 2);
 
   useEffect(
@@ -92,6 +96,7 @@ export function WheelPicker({
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = null;
     const index = rowAt(offset.current, items.length);
+    drawn.current = index;
     setCurrent(index);
     onSelect(index);
     if (Math.abs(offset.current - index * WHEEL_ROW_HEIGHT) > 1) scrollTo(index);
@@ -99,7 +104,12 @@ export function WheelPicker({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
-    setCurrent(rowAt(offset.current, items.length));
+    const index = rowAt(offset.current, items.length);
+    if (index !== drawn.current) {
+      drawn.current = index;
+      setCurrent(index);
+      onSelect(index);
+    }
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, SETTLE_MS);
   };

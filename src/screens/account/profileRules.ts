@@ -53,11 +53,11 @@ export function usernameProblem(username: string): TranslationKey | null {
 }
 
 /**
- * A social handle as the profile screen can build a link from it: letters, digits, "." and "_"
+ * A social handle as the profile screen can build a link from it: letters, digits, ".", "_" and "-"
  * only, without a leading "@". Applied as the user types, so nothing else is ever taken.
  */
 export function handleText(text: string): string {
-  return text.replace(/^[\s@]+/, '').replace(/[^A-Za-z0-9._]/g, '');
+  return text.replace(/^[\s@]+/, '').replace(/[^A-Za-z0-9._-]/g, '');
 }
 
 const WEB_ADDRESS = /^https?:\/\/[\p{L}\p{N}-]+(\.[\p{L}\p{N}-]+)*(:\d{1,5})?([/?#]\S*)?$/iu;

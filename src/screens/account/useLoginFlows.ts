@@ -77,9 +77,11 @@ export function useLoginFlows(form: LoginForm, params: SheetParams) {
       navigation.navigate(MAIN_STACK_ROUTE_MAIN_SCREEN);
     } else if (exit.kind === 'back') {
       navigation.goBack();
-    } else {
+    } else if (navigation.getState().routeNames.includes(COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN)) {
       navigation.replace(COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN, exit.params);
     }
+    // A login gate holds no set-up before the sign-up: the replace would land in a stack above it
+    // (the home stack, for the following tab's gate). The gate shows its own set-up at step 0.
   };
 
   const react = (reaction: FailureReaction) => {

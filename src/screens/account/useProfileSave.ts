@@ -19,17 +19,19 @@ interface Options {
   fields: ProfileFields;
   isGoBack: boolean;
   isNeedRoute: boolean;
+  /** The host's saving flag: the host draws the cover over the area that holds the form. */
+  setSaving: (saving: boolean) => void;
 }
 
 /**
  * The profile form's username check and save. Saving ends on every outcome: a refused check, a
  * taken name, a failed update, and also a check or an update that settled without an answer (the
- * request layer showed its banner); only a save that leaves the form keeps it.
+ * request layer showed its banner); only a save that leaves the form keeps it, also in a gated
+ * stack, which takes the form away once the update has set the login step.
  */
-export function useProfileSave({ fields, isGoBack, isNeedRoute }: Options) {
+export function useProfileSave({ fields, isGoBack, isNeedRoute, setSaving }: Options) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const [saving, setSaving] = useState(false);
   const [usernameError, setUsernameError] = useState(false);
   const [websiteError, setWebsiteError] = useState(false);
   const mounted = useRef(true);
@@ -73,14 +75,10 @@ export function useProfileSave({ fields, isGoBack, isNeedRoute }: Options) {
     let leaving = false;
     const onResult = (error?: FailureValue) => {
       if (error === undefined) {
+        leaving = true;
         if (!mounted.current) return;
-        if (isNeedRoute) {
-          leaving = true;
-          navigation.navigate(MAIN_STACK_ROUTE_MAIN_SCREEN);
-        } else if (isGoBack) {
-          leaving = true;
-          navigation.goBack();
-        }
+        if (isNeedRoute) navigation.navigate(MAIN_STACK_ROUTE_MAIN_SCREEN);
+        else if (isGoBack) navigation.goBack();
         return;
       }
       const code = typeof error.error?.code === 'string' ? error.error.code : undefined;
@@ -115,5 +113,5 @@ export function useProfileSave({ fields, isGoBack, isNeedRoute }: Options) {
     });
   };
 
-  return { saving, setSaving, usernameError, websiteError, checkUsername, saveProfile };
+  return { usernameError, websiteError, checkUsername, saveProfile };
 }

@@ -3,6 +3,7 @@ import { callApi, type CallApiOptions } from '../../services/request/callApi';
 import { handleException } from '../../services/request/handleException';
 import { apiPath, parseOutsideId } from '../../services/request/url';
 import { showNotificationMsg } from '../banners';
+import { isOwnId } from '../reducers/profileState';
 import type { AppDispatch, AppThunk, RootState } from '../types';
 import { failureHandlers, notFoundFailure } from './failures';
 import { callBack, settled } from './settled';
@@ -71,10 +72,13 @@ export function userReportSnap(snapID: number | string, reportType: number): App
   );
 }
 
-/** Blocks a user (the author of a snap, or a person): the banner, then the user leaves every set. */
+/**
+ * Blocks a user (the author of a snap, or a person): the banner, then the user leaves every set.
+ * Nobody blocks themselves (the snap sheet offers the row on own snaps too): that asks nothing.
+ */
 export function userBlockSnap(userID: UserId): AppThunk {
   const id = parseOutsideId(userID);
-  return post(
+  const block = post(
     (state) =>
       id === undefined ? undefined : { path: apiPath`/users/${state.user.user_id}/block/${userID}` },
     (dispatch) => {
@@ -82,6 +86,8 @@ export function userBlockSnap(userID: UserId): AppThunk {
       if (id !== undefined) dispatch(blockAction(USER_BLOCK_USER_SUCCESS, id));
     },
   );
+  return (dispatch, getState, extra) =>
+    isOwnId(userID, getState().user.user_id) ? Promise.resolve() : block(dispatch, getState, extra);
 }
 
 /** The person and user sheets' name for the same block. */

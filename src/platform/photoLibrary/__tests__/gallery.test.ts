@@ -1,12 +1,13 @@
 import { PickedGallery } from '../gallery';
 
+const picked = (names: string[]) => names.map((uri) => ({ key: uri, open: () => uri }));
 const uris = (page: { photos: { uri: string }[] }) => page.photos.map((p) => p.uri);
 
 describe('the gallery of picked photos', () => {
   test('pages newest pick first, each pick in the order chosen, by cursor', () => {
     const gallery = new PickedGallery();
-    gallery.add(['a', 'b', 'c']);
-    gallery.add(['d', 'e']);
+    gallery.add(picked(['a', 'b', 'c']));
+    gallery.add(picked(['d', 'e']));
     const first = gallery.page(3);
     expect(uris(first)).toEqual(['d', 'e', 'a']);
     expect(first.hasNextPage).toBe(true);
@@ -22,16 +23,16 @@ describe('the gallery of picked photos', () => {
 
   test('a later pick does not move the pages already handed out', () => {
     const gallery = new PickedGallery();
-    gallery.add(['a', 'b', 'c']);
+    gallery.add(picked(['a', 'b', 'c']));
     const first = gallery.page(2);
-    gallery.add(['new']);
+    gallery.add(picked(['new']));
     expect(uris(gallery.page(2, first.endCursor))).toEqual(['c']);
     expect(uris(gallery.page(2))).toEqual(['new', 'a']);
   });
 
   test.each([undefined, '0', '', 'abc', '-3', '1.5'])('a cursor of %p starts from the newest', (cursor) => {
     const gallery = new PickedGallery();
-    gallery.add(['a', 'b']);
+    gallery.add(picked(['a', 'b']));
     expect(uris(gallery.page(5, cursor))).toEqual(['a', 'b']);
   });
 });

@@ -64,6 +64,15 @@ it('answers the country the wheel came to rest on, shown in black', async () => 
   expect(countries[5]).toBe('GB');
 });
 
+it('answers the row drawn as chosen when "Done" comes before the wheel has settled', async () => {
+  const { where } = await drawWheel();
+  const list = screen.getByTestId('country-wheel-list');
+  await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 5 * WHEEL_ROW_HEIGHT - 9 } } });
+  expect(screen.getByText('United Kingdom (Great Britain)')).toHaveStyle({ color: '#111111' });
+  await fireEvent.press(screen.getByText('Done'));
+  expect(where().params).toMatchObject({ locationCode: 'GB' });
+});
+
 it('turns to a row that is tapped', async () => {
   const { where } = await drawWheel();
   const scrollTo = jest.fn();

@@ -255,23 +255,26 @@ describe('busy', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('never covers the close button: closing while a request runs leaves, and the late answer moves nothing', async () => {
+  it('covers the whole sheet, its close control too, until the request has ended', async () => {
     const answer = deferred<Response>();
-    routedFetch({ 'POST /users/login': () => answer.promise, ...afterLogin() });
-    const { where, store } = await drawSheet({ isGoBack: true });
+    routedFetch({ 'POST /users/login': () => answer.promise });
+    const { where } = await drawSheet({ isGoBack: true });
     await toLoginMode();
     await fill(EMAIL, 'secret-1');
     await fireEvent.press(screen.getByText('Login with email'));
     expect(overlay()).not.toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(where().name).toBe('TEST_HOST');
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+    expect(where().name).toBe(COMMON_STACK_ROUTE_LOGIN_MODAL);
     await act(async () => {
-      answer.resolve(jsonResponse(LOGIN_ANSWER));
+      answer.resolve(jsonResponse({}, 500));
       await flush();
     });
-    // The login itself stands; only the sheet, now gone, does not go back a second time.
-    expect(where()).toMatchObject({ name: 'TEST_HOST', stack: ['TEST_HOST'] });
-    expect(store.getState().user.loginStep).toBe(1);
+    expect(overlay()).toBeNull();
+    // Still in login mode, with what was typed; now the close control works.
+    expect(screen.getByText('Login with email')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(where().name).toBe('TEST_HOST');
   });
 });
 

@@ -33,12 +33,17 @@ describe('the username on the device', () => {
 describe('the link fields', () => {
   it.each([
     ['ada.lin_3', 'ada.lin_3'],
+    // A hyphen is part of many channel names: dropping it would name someone else's channel.
+    ['my-channel', 'my-channel'],
+    ['@-ada--lin-', '-ada--lin-'],
     ['@ada', 'ada'],
     ['  @@ada', 'ada'],
     ['ada lin', 'adalin'],
     ['ada/../x?y=1#z', 'ada..xy1z'],
     ['javascript:alert(1)', 'javascriptalert1'],
     ['ada@evil', 'adaevil'],
+    ['my–channel', 'mychannel'],
+    ['ada%2F-x', 'ada2F-x'],
   ])('a handle typed as %p is kept as %p', (typed, kept) => {
     expect(handleText(typed)).toBe(kept);
   });

@@ -209,6 +209,31 @@ describe('saving', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('in a gated stack, a successful save keeps the overlay until the stack takes the set-up away', async () => {
+    routedFetch({ ...usernameValid(true), 'PATCH /users/7/profile': jsonResponse({}) });
+    const { where, store } = await drawSetUp({ isGoBack: false });
+    await save();
+    await settle();
+    expect(store.getState().user.loginStep).toBe(1);
+    expect(where().name).toBe(COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN);
+    expect(overlay()).not.toBeNull();
+  });
+
+  it('covers the panel only: "Later" above it still works while the form saves', async () => {
+    const check = deferred<Response>();
+    routedFetch({ 'GET /users/username-valid/ada': () => check.promise });
+    const { where, store } = await drawSetUp({ isGoBack: true });
+    await save();
+    expect(overlay()).not.toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+    expect(where().name).toBe('TEST_HOST');
+    expect(store.getState().user.loginStep).toBe(1);
+    await act(async () => {
+      check.resolve(jsonResponse({ result: true }));
+      await flush();
+    });
+  });
+
   it('marks the username row for a name the update calls invalid, without a banner', async () => {
     routedFetch({
       ...usernameValid(true),

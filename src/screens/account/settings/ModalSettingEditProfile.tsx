@@ -7,6 +7,7 @@ import { PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL } from '../../../constants';
 import { translate } from '../../../i18n';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { colors, modalHorizontalPadding, modalSecondMarginTop } from '../../../theme';
+import { BusyArea } from '../LoadingOverlay';
 import { ProfileEditForm } from '../ProfileEditForm';
 import { SettingsCard, useDarkStatusBarOnFocus } from './settingsFrame';
 
@@ -30,24 +31,29 @@ export function ModalSettingEditProfile() {
     setSeen(modalMarginTop);
     setMarginTop(editProfileMargin(modalMarginTop, marginTop));
   }
+  const [saving, setSaving] = useState(false);
   useDarkStatusBarOnFocus();
 
   return (
     <SettingsCard marginTop={marginTop} testID="settings-edit-profile">
-      <ModalSettingHeaderWithCloseCard
-        Icon={IconSettingEditProfile}
-        iconStyle={{ color: colors.black }}
-        text={translate('SettingsAccountEditProfile')}
-        callback={() => navigation.goBack()}
-      />
-      <View style={styles.panel}>
-        <ProfileEditForm pageName={PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL} isGoBack />
-      </View>
+      {/* Here the saving cover takes the whole screen, its header's close included. */}
+      <BusyArea busy={saving} style={styles.fill}>
+        <ModalSettingHeaderWithCloseCard
+          Icon={IconSettingEditProfile}
+          iconStyle={{ color: colors.black }}
+          text={translate('SettingsAccountEditProfile')}
+          callback={() => navigation.goBack()}
+        />
+        <View style={styles.panel}>
+          <ProfileEditForm pageName={PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL} isGoBack setSaving={setSaving} />
+        </View>
+      </BusyArea>
     </SettingsCard>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   panel: {
     flex: 1,
     backgroundColor: colors.whiteSmoke,

@@ -20,7 +20,10 @@ function signOutOfGoogle(): void {
     .catch(() => {});
 }
 
-const EDITORS_FEED = { screen: HOME_STACK_ROUTE_HOME_SCREEN, params: { screen: TAB_FOR_YOU } } as const;
+// Back to the home screen already in the home stack (not a second one over what is open there), on
+// its editors' feed. Made anew for each log-out: the navigators act on params they have not seen.
+const editorsFeed = () =>
+  ({ screen: HOME_STACK_ROUTE_HOME_SCREEN, params: { screen: TAB_FOR_YOU }, pop: true }) as const;
 
 /**
  * Logs out with the token of this moment. Once the server confirms, the Google sign-out starts for
@@ -41,10 +44,10 @@ export function logOut(
       if (navigationRef.isReady()) {
         navigationRef.navigate(MAIN_STACK_ROUTE_MAIN_SCREEN, {
           screen: TAB_SCRREN_HOME,
-          params: EDITORS_FEED,
+          params: editorsFeed(),
         });
       } else {
-        navigation.navigate(TAB_SCRREN_HOME, EDITORS_FEED);
+        navigation.navigate(TAB_SCRREN_HOME, editorsFeed());
       }
     }),
   );

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, jsonResponse, routedFetch } from '../../../__testkit__';
 import { imageToolsFake } from '../../../platform/imageTools/fake';
-import { uploadSnaps } from '../../../store/actions/uploadActions';
+import { uploadSnaps, uploadSnapsCancel } from '../../../store/actions/uploadActions';
 import { SelectedPhotoStrip, type StripHandle } from '../picker/SelectedPhotoStrip';
 
 // A 264 x 352 crop box, as on a 360 x 740 phone.
@@ -125,6 +126,47 @@ test.each([
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('a reset cancels the photos whose size is still being read', async () => {
+  const { handle, chosen, shown, store } = await drawStrip();
+  const answers: string[] = [];
+  await act(async () => offer(handle(), 'photo-0', answers));
+  await settle();
+  // Cancel comes while photo-1 is still being measured: the crops are emptied, then the strip.
+  await act(async () => {
+    offer(handle(), 'photo-1', answers);
+    store.dispatch(uploadSnapsCancel());
+    handle().reset();
+  });
+  await settle();
+  expect(answers).toEqual(['photo-0 true']);
+  expect(shown).toEqual(['photo-0']);
+  expect(screen.getByText('Select photos below and preview here')).toBeTruthy();
+  expect(chosen()).toEqual([]);
+
+  // The place it held is free again: the next visit can take it.
+  await act(async () => offer(handle(), 'photo-1', answers));
+  await settle();
+  expect(answers).toEqual(['photo-0 true', 'photo-1 true']);
+  expect(chosen()).toEqual(['photo-1']);
+});
+
+test('a reset of an empty strip still cancels a photo being measured', async () => {
+  const { handle, chosen, shown } = await drawStrip();
+  const answers: string[] = [];
+  await act(async () => {
+    offer(handle(), 'photo-3', answers);
+    handle().reset();
+  });
+  await settle();
+  expect([answers, chosen(), shown]).toEqual([[], [], []]);
+});
+
+test('the empty box’s text is 0.45 of the window wide, whatever the box', async () => {
+  await drawStrip();
+  const text = screen.getByText('Select photos below and preview here');
+  expect(text).toHaveStyle({ width: 0.45 * Dimensions.get('window').width });
 });
 
 test('a photo whose size cannot be read is left out without a word', async () => {

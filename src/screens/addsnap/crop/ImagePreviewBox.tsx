@@ -102,15 +102,18 @@ export function ImagePreviewBox({ areaWidth, areaHeight, color, image }: ImagePr
 
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
+      .withTestId('crop-pan')
       .minPointers(1)
       .maxPointers(2)
       .averageTouches(true)
       .onUpdate((e) => panMoved(values, frame, e.translationX, e.translationY))
       .onEnd(() => panEnded(values, frame, settleTo));
     const pinch = Gesture.Pinch()
+      .withTestId('crop-pinch')
       .onUpdate((e) => pinchMoved(values, frame, e.scale))
       .onEnd(() => pinchEnded(values, frame, settleTo));
     const doubleTap = Gesture.Tap()
+      .withTestId('crop-double-tap')
       .numberOfTaps(2)
       .onEnd((_e, success) => {
         if (success) doubleTapped(values, frame, settleTo);

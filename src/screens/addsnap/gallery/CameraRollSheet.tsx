@@ -3,9 +3,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState,
 import { ActivityIndicator, Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
-import { IconExpand, IconUploadImageCancel } from '../../../components/icons/addSnapIcons';
 import { ButtonTextPrimary } from '../../../components/buttons';
-import { TextBold } from '../../../components/texts';
 import { translate } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { animationDriver } from '../../../platform/animation';
@@ -17,15 +15,14 @@ import type { AppDispatch } from '../../../store/types';
 import {
   colors,
   getStatusBarHeight,
-  modalBorderRadius,
   modalFirstMarginTop,
   SNAP_PADDING,
   SNAP_SELECT_PADDING,
 } from '../../../theme';
 import type { CellAnswer } from '../picker/SelectedPhotoStrip';
-import { SheetButton } from '../SheetButton';
 import { CameraRollGridItem, type CellHandle } from './CameraRollGridItem';
-import { cellBox, GALLERY_END_THRESHOLD, galleryTitle, sheetPoints } from './galleryRules';
+import { cellBox, GALLERY_END_THRESHOLD, sheetArrival, sheetPoints } from './galleryRules';
+import { GalleryHeader, GalleryHeaderContext, type GalleryHeaderState } from './GalleryHeader';
 
 export interface GallerySheetHandle {
   checkIsMorePhoto(): void;
@@ -100,11 +97,12 @@ export function CameraRollSheet(props: CameraRollSheetProps) {
     }).start();
 
   const onPosition = useCallback(
-    (v: number) => {
-      if (v > 0.98 && snapsLocation.current !== DOWN) {
+    (v: number, before: number) => {
+      const arrival = sheetArrival(v, before);
+      if (arrival === 'lower') {
         snapsLocation.current = DOWN;
         turnIcon(0);
-      } else if (v < 0.02 && snapsLocation.current !== UP) {
+      } else if (arrival === 'upper') {
         snapsLocation.current = UP;
         turnIcon(1);
       }
@@ -116,7 +114,7 @@ export function CameraRollSheet(props: CameraRollSheetProps) {
   useAnimatedReaction(
     () => 1 - animatedIndex.value,
     (v, before) => {
-      if (before !== null && v !== before) runOnJS(onPosition)(v);
+      if (before !== null && v !== before) runOnJS(onPosition)(v, before);
     },
   );
 
@@ -166,102 +164,74 @@ export function CameraRollSheet(props: CameraRollSheetProps) {
     if (added > 0 && mounted.current) void dispatch(getCameraRoll(true));
   };
 
-  const chosen = picked.size;
-  const turn = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const shift = Animated.multiply(rotation, 4);
-
-  const header = () => (
-    <View style={styles.header}>
-      <SheetButton label={accessibilityLabels.expandGallery} onPress={expand} style={styles.headerLeft}>
-        <Animated.View
-          style={{ transform: [{ rotate: turn }, { translateX: shift }, { translateY: shift }] }}
-        >
-          <IconExpand color={colors.gray} />
-        </Animated.View>
-      </SheetButton>
-      <TextBold text={galleryTitle(chosen)} style={styles.title} />
-      <SheetButton label={accessibilityLabels.cancelPicking} onPress={cancel} style={styles.headerRight}>
-        <IconUploadImageCancel width={13} height={13} color={colors.gray} />
-      </SheetButton>
-    </View>
-  );
+  const headerState: GalleryHeaderState = { chosen: picked.size, rotation, expand, cancel };
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={0}
-      snapPoints={snapPoints}
-      animatedIndex={animatedIndex}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableOverDrag={false}
-      handleComponent={header}
-      backgroundStyle={styles.white}
-    >
-      {isLoading ? (
-        <View style={[styles.white, { height: H }]}>
-          <ActivityIndicator
-            size="large"
-            color={colors.gray}
-            style={{ marginTop: ((3 * H) / 7 - 140) / 2 }}
-            accessibilityLabel={accessibilityLabels.loading}
-          />
-        </View>
-      ) : (
-        <BottomSheetFlatList
-          ref={grid}
-          data={photoPreviewList as string[]}
-          keyExtractor={keyOf}
-          numColumns={3}
-          showsVerticalScrollIndicator={false}
-          style={[styles.white, styles.grid, { height: Hw }]}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={GALLERY_END_THRESHOLD}
-          ListHeaderComponent={
-            photoLibrary.choosesPhotos ? (
-              <View style={styles.choose}>
-                <ButtonTextPrimary
-                  text={translate('AddSnapChoosePhotos')}
-                  callback={() => void choosePhotos()}
-                  style={styles.chooseButton}
-                />
-              </View>
-            ) : null
-          }
-          ListFooterComponent={<View style={styles.footer} />}
-          renderItem={({ item, index }: { item: string; index: number }) => (
-            <CameraRollGridItem
-              img={item}
-              index={index}
-              box={cellBox(index, SIDE, SNAP_SELECT_PADDING)}
-              side={SIDE}
-              isPicked={picked.has(item)}
-              onPressOnSelected={props.onPressOnSelected}
-              onPressOnUnselected={props.onPressOnUnselected}
-              register={register}
+    <GalleryHeaderContext.Provider value={headerState}>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={snapPoints}
+        animatedIndex={animatedIndex}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableOverDrag={false}
+        handleComponent={GalleryHeader}
+        backgroundStyle={styles.white}
+      >
+        {isLoading ? (
+          <View style={[styles.white, { height: H }]}>
+            <ActivityIndicator
+              size="large"
+              color={colors.gray}
+              style={{ marginTop: ((3 * H) / 7 - 140) / 2 }}
+              accessibilityLabel={accessibilityLabels.loading}
             />
-          )}
-          testID="gallery-grid"
-        />
-      )}
-    </BottomSheet>
+          </View>
+        ) : (
+          <BottomSheetFlatList
+            ref={grid}
+            data={photoPreviewList as string[]}
+            keyExtractor={keyOf}
+            numColumns={3}
+            showsVerticalScrollIndicator={false}
+            style={[styles.white, styles.grid, { height: Hw }]}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={GALLERY_END_THRESHOLD}
+            ListHeaderComponent={
+              photoLibrary.choosesPhotos ? (
+                <View style={styles.choose}>
+                  <ButtonTextPrimary
+                    text={translate('AddSnapChoosePhotos')}
+                    callback={() => void choosePhotos()}
+                    style={styles.chooseButton}
+                  />
+                </View>
+              ) : null
+            }
+            ListFooterComponent={<View style={styles.footer} />}
+            renderItem={({ item, index }: { item: string; index: number }) => (
+              <CameraRollGridItem
+                img={item}
+                index={index}
+                box={cellBox(index, SIDE, SNAP_SELECT_PADDING)}
+                side={SIDE}
+                isPicked={picked.has(item)}
+                onPressOnSelected={props.onPressOnSelected}
+                onPressOnUnselected={props.onPressOnUnselected}
+                register={register}
+              />
+            )}
+            testID="gallery-grid"
+          />
+        )}
+      </BottomSheet>
+    </GalleryHeaderContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   white: { backgroundColor: colors.primary },
-  header: {
-    backgroundColor: colors.primary,
-    borderTopLeftRadius: modalBorderRadius,
-    borderTopRightRadius: modalBorderRadius,
-    paddingVertical: 18,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-  },
-  headerLeft: { marginLeft: 10, width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
-  headerRight: { marginRight: 10, width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 12, fontSize: 18, lineHeight: 22, color: colors.black },
   grid: { marginLeft: -1 },
   footer: { width: W, height: 100 },
   choose: { alignItems: 'center', paddingVertical: 10 },

@@ -40,3 +40,20 @@ export function sheetPoints(
   const c = android ? 48 : 0;
   return { upper: H + e, lower: (3 * H) / 7 + c };
 }
+
+/** Within this much of an end, the sheet counts as resting there. */
+const END_MARGIN = 0.02;
+
+/**
+ * What a report of the sheet's position v (0 at the upper point, 1 at the lower one) tells the
+ * expand icon: that the sheet has just come to an end, or nothing. Only an arrival counts: the first
+ * frames of a move still lie within the margin of the point being left, and a press of the expand
+ * control has already turned the icon the way the sheet goes.
+ */
+export function sheetArrival(v: number, before: number): 'lower' | 'upper' | null {
+  const atLower = (x: number) => x > 1 - END_MARGIN;
+  const atUpper = (x: number) => x < END_MARGIN;
+  if (atLower(v) && !atLower(before)) return 'lower';
+  if (atUpper(v) && !atUpper(before)) return 'upper';
+  return null;
+}

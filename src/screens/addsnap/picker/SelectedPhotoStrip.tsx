@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { TextBold } from '../../../components/texts';
 import { NOTIFICATION_DURATION } from '../../../constants';
@@ -44,6 +44,8 @@ export interface SelectedPhotoStripProps {
 }
 
 const keyOf = (photo: PickedPhoto) => photo.uri;
+// Measured once, when the picker is first loaded: the empty box's text takes 0.45 of the window.
+const EMPTY_TEXT_WIDTH = 0.45 * Dimensions.get('window').width;
 
 /**
  * The preview row of the picker: the crop box of the shown photo between the previous and next
@@ -56,6 +58,8 @@ export function SelectedPhotoStrip(props: SelectedPhotoStripProps) {
   const current = useRef<StripState>(EMPTY_STRIP);
   // Photos whose size is still being read: each holds its place, so ten is never passed.
   const reading = useRef(new Set<string>());
+  // Raised by every reset: a size that was asked for before it belongs to a cancelled visit.
+  const visit = useRef(0);
   const mounted = useRef(false);
   const list = useRef<FlatList<PickedPhoto>>(null);
 
@@ -97,8 +101,10 @@ export function SelectedPhotoStrip(props: SelectedPhotoStripProps) {
       return;
     }
     reading.current.add(uri);
+    const askedIn = visit.current;
     imageTools.readSize(uri).then(
       (size) => {
+        if (askedIn !== visit.current) return;
         reading.current.delete(uri);
         if (!mounted.current) return;
         if (!isSupportedSize(size)) {
@@ -110,7 +116,7 @@ export function SelectedPhotoStrip(props: SelectedPhotoStripProps) {
       },
       // A photo whose size cannot be read is left out without a word.
       () => {
-        reading.current.delete(uri);
+        if (askedIn === visit.current) reading.current.delete(uri);
       },
     );
   };
@@ -123,6 +129,9 @@ export function SelectedPhotoStrip(props: SelectedPhotoStripProps) {
 
   useImperativeHandle(ref, () => ({
     reset() {
+      // Photos still being measured are cancelled with the rest: none lands after the reset.
+      visit.current += 1;
+      reading.current.clear();
       if (!mounted.current || current.current.photos.length === 0) return;
       list.current?.scrollToOffset({ offset: 0, animated: false });
       current.current = EMPTY_STRIP;
@@ -196,6 +205,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { marginTop: 10, width: '45%', color: '#FAFAFA', textAlign: 'center' },
+  emptyText: { marginTop: 10, width: EMPTY_TEXT_WIDTH, color: '#FAFAFA', textAlign: 'center' },
   hidden: { display: 'none' },
 });

@@ -199,11 +199,9 @@ describe('SnapScrollItem', () => {
   it('scans once however often it is tapped, and opens the products sheet 1.5 s after the first tap', async () => {
     const item = rows(1, { has_products: 'Y' })[0];
     const { types } = await render(item);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('snap-photo'));
-      jest.advanceTimersByTime(200);
-      fireEvent.press(screen.getByTestId('snap-photo'));
-    });
+    await fireEvent.press(screen.getByTestId('snap-photo'));
+    await act(async () => jest.advanceTimersByTime(200));
+    await fireEvent.press(screen.getByTestId('snap-photo'));
     expect(types().filter((t) => t === 'SNAPS_GET_PRODUCTS_RESET')).toHaveLength(1);
     expect(types().filter((t) => t === 'SNAPS_GET_PRODUCTS_REQUEST')).toHaveLength(1);
     expect(screen.getByTestId('scan-animation')).toBeTruthy();
@@ -245,10 +243,8 @@ describe('SnapScrollItem', () => {
     expect(screen.getByTestId('snap-blocked-cover')).toBeTruthy();
     expect(screen.getByText('This snap has been hidden for you as you blocked this user')).toBeTruthy();
     expect(screen.queryByLabelText('Like')).toBeNull();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('snap-photo'));
-      jest.advanceTimersByTime(SCAN_TO_SHEET_MS);
-    });
+    await fireEvent.press(screen.getByTestId('snap-photo'));
+    await act(async () => jest.advanceTimersByTime(SCAN_TO_SHEET_MS));
     expect(types()).not.toContain('SNAPS_GET_PRODUCTS_REQUEST');
     expect(openedRoute()).toBeNull();
   });

@@ -112,6 +112,55 @@ it('a list of exactly 24 asks for a second page once, after the last person; an 
   expect(requests[0].query.get('limit')).toBe('24');
 });
 
+describe('a next page that fails', () => {
+  const atEnd = { contentOffset: { x: 0, y: 1500 }, contentSize: { width: 360, height: 2000 } };
+  const midway = { contentOffset: { x: 0, y: 100 }, contentSize: { width: 360, height: 2000 } };
+  const scroll = async (where: typeof atEnd) => {
+    const list = screen.getByTestId('follow-list-followers');
+    await fireEvent.scroll(list, {
+      nativeEvent: { ...where, layoutMeasurement: { width: 360, height: 400 } },
+    });
+    await act(() => flush());
+  };
+  const offsets = (requests: { query: URLSearchParams }[]) => requests.map((r) => r.query.get('offset_id'));
+
+  async function failSecondPage(...later: Response[]) {
+    const server = routedFetch({
+      [`GET /users/${OTHER}/follower`]: [followerPage(people(100, 24)), jsonResponse({}, 500), ...later],
+    });
+    const drawn = await openFollows(OTHER, false);
+    await fireEvent(screen.getByTestId('follow-list-followers'), 'onEndReached');
+    await act(() => flush());
+    expect(screen.getByText('person100')).toBeTruthy();
+    return { ...server, store: drawn.store };
+  }
+
+  it('is asked for again when the user comes to the end of the list, once per failure', async () => {
+    const { requests, store } = await failSecondPage(jsonResponse({}, 500), followerPage(people(200, 3)));
+    await scroll(midway);
+    expect(offsets(requests)).toEqual(['', '123']);
+    await scroll(atEnd);
+    expect(offsets(requests)).toEqual(['', '123', '123']);
+    await scroll(atEnd);
+    expect(offsets(requests)).toEqual(['', '123', '123', '123']);
+    expect(store.getState().userProfile[String(OTHER)].followers.data).toHaveLength(27);
+    // Once the page is in, scrolling at the end asks nothing more of its own.
+    await scroll(atEnd);
+    expect(offsets(requests)).toHaveLength(4);
+  });
+
+  it('a pull loads the list again from its first page', async () => {
+    const { requests } = await failSecondPage(followerPage(people(300, 2)));
+    const list = screen.getByTestId('follow-list-followers');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await act(() => flush());
+    expect(offsets(requests)).toEqual(['', '123', '']);
+    expect(screen.getByText('person300')).toBeTruthy();
+    expect(screen.queryByText('person100')).toBeNull();
+    expect(screen.getByTestId('follow-list-followers').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
 it('after a failure that only showed its banner, the list leaves its spinner', async () => {
   routedFetch({ [`GET /users/${OTHER}/follower`]: jsonResponse({}, 500) });
   await openFollows(OTHER, false);

@@ -1,19 +1,31 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { deferred, flush, jsonResponse, renderInStack, routedFetch } from '../../../__testkit__';
+import {
+  deferred,
+  flush,
+  jsonResponse,
+  makeProduct,
+  makeSnap,
+  renderInStack,
+  routedFetch,
+  type RouteAnswer,
+} from '../../../__testkit__';
 import { loggedInUser } from '../../../__testkit__/navigation';
 import {
   COMMON_STACK_ROUTE_MORE_MODAL,
   COMMON_STACK_ROUTE_REPORT_MODAL,
   COMMON_STACK_ROUTE_SNAP_MORE_MODAL,
+  COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
   FAVORITE_STACK_ROUTE_PEOPLE_MORE_MODAL,
+  FAVORITE_STACK_ROUTE_PRODUCT_MORE_MODAL,
   PROFILE_STACK_ROUTE_PROFILE_MORE_MODAL,
   PROFILE_STACK_ROUTE_PROFILE_SCREEN,
   REPORT_TYPE_SNAP,
   REPORT_TYPE_USER,
 } from '../../../constants';
 import { ModalFavPeople } from '../sheets/ModalFavPeople';
+import { ModalFavProductMore } from '../sheets/ModalFavProductMore';
 import { ModalProfileDetailMore } from '../sheets/ModalProfileDetailMore';
 import { ModalProfileMore } from '../sheets/ModalProfileMore';
 import { ModalReport } from '../sheets/ModalReport';
@@ -59,7 +71,8 @@ describe('the rows each sheet offers', () => {
   test.each([
     ['a guest, on another user’s snap', guest, 42, ['report']],
     ['a logged-in viewer, on another user’s snap', logged, 42, ['report', 'block']],
-    ['a logged-in viewer, on an own snap (id as text)', logged, String(OWN_ID), []],
+    // The sheet does not look at the author: the shared-snap sheet opens it on own snaps too.
+    ['a logged-in viewer, on an own snap (id as text)', logged, String(OWN_ID), ['report', 'block']],
   ])('the snap sheet for %s', async (_case, preloaded, userID, rows) => {
     await drawSheet(
       COMMON_STACK_ROUTE_SNAP_MORE_MODAL,
@@ -187,6 +200,20 @@ describe('acting from a sheet', () => {
     expect(store.getState().userData.blockedPeople).toEqual([42]);
   });
 
+  it('on an own snap, the block row closes the sheet and blocks nobody, without a request', async () => {
+    const { requests } = routedFetch({});
+    const { where, store } = await drawSheet(COMMON_STACK_ROUTE_SNAP_MORE_MODAL, ModalSnapMore, {
+      userID: OWN_ID,
+      snapID: 301,
+    });
+    await pressRow('blockSnap');
+    await flush();
+    expect(where().name).toBe('TEST_HOST');
+    expect(requests).toEqual([]);
+    expect(store.getState().userData.blockedPeople).toEqual([]);
+    expect(store.getState().notification.error.isShow).toBe(false);
+  });
+
   it('unblocks from the person sheet of a blocked user', async () => {
     const { requests } = routedFetch({ [`POST /users/${OWN_ID}/unblock/42`]: jsonResponse({}) });
     await drawSheet(COMMON_STACK_ROUTE_MORE_MODAL, ModalProfileMore, { userID: 42, isBlocked: true });
@@ -245,4 +272,65 @@ describe('acting from a sheet', () => {
     await fireEvent.press(screen.getByLabelText(label));
     expect(where().name).toBe('TEST_HOST');
   });
+});
+
+describe('the sheet of a favourite product', () => {
+  const LOOKUP = 'GET /snaps/product/31/relatedsnaps';
+  const drawProductSheet = () =>
+    drawSheet(
+      FAVORITE_STACK_ROUTE_PRODUCT_MORE_MODAL,
+      ModalFavProductMore,
+      { item: makeProduct(31) },
+      { others: [COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN] },
+    );
+  const lookups = (requests: { path: string }[]) => requests.filter((r) => r.path.includes('/relatedsnaps'));
+
+  it('replaces itself by the snaps of the product, one lookup for two quick presses', async () => {
+    const page = deferred<Response>();
+    const { requests } = routedFetch({ [LOOKUP]: () => page.promise });
+    const { where } = await drawProductSheet();
+    await fireEvent.press(screen.getByText('All snaps linking this product'));
+    expect(screen.getByTestId('sheet-busy')).toBeTruthy();
+    await fireEvent.press(screen.getByText('All snaps linking this product'));
+    page.resolve(jsonResponse([makeSnap(80)]));
+    await act(() => flush());
+    expect(lookups(requests)).toHaveLength(1);
+    expect(where()).toEqual({
+      name: COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
+      params: { type: 'product', productSnapID: 31 },
+      stack: ['TEST_HOST', COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN],
+    });
+  });
+
+  it('an empty list goes back and says "No snap is found"', async () => {
+    routedFetch({ [LOOKUP]: jsonResponse([]) });
+    const { where, store } = await drawProductSheet();
+    await fireEvent.press(screen.getByText('All snaps linking this product'));
+    await act(() => flush());
+    expect(where().name).toBe('TEST_HOST');
+    expect(store.getState().notification.notification).toMatchObject({
+      isShow: true,
+      message: 'No snap is found',
+    });
+  });
+
+  it.each([
+    ['a server error', () => jsonResponse({}, 500)],
+    ['no network', () => Promise.reject(new TypeError('Network request failed'))],
+  ])(
+    'after %s shows only the request layer’s banner, and can be pressed again',
+    async (_case, answer: RouteAnswer) => {
+      const { requests } = routedFetch({ [LOOKUP]: answer });
+      const { where, store } = await drawProductSheet();
+      await fireEvent.press(screen.getByText('All snaps linking this product'));
+      await act(() => flush());
+      expect(store.getState().notification.error.isShow).toBe(true);
+      expect(store.getState().notification.notification.isShow).toBe(false);
+      expect(screen.queryByTestId('sheet-busy')).toBeNull();
+      expect(where().name).toBe(FAVORITE_STACK_ROUTE_PRODUCT_MORE_MODAL);
+      await fireEvent.press(screen.getByText('All snaps linking this product'));
+      await act(() => flush());
+      expect(lookups(requests)).toHaveLength(2);
+    },
+  );
 });

@@ -26,7 +26,8 @@ export function clickFavProduct(
  * The snaps that show a product, opened full-screen once they are loaded. One lookup at a time for
  * all tiles: the view-snap screen pages the one list of product snaps, so a second lookup landing
  * after the first would put another product's snaps under the screen just opened. The guard is
- * released half a second after the answer, or after a failure that gives none.
+ * released half a second after the answer, or after a failure that gives none: such a failure shows
+ * the request layer's banner only, since the product may well have snaps.
  */
 export function viewProductSnaps(
   item: Pick<SnapProduct, 'snap_product_id'>,
@@ -49,7 +50,8 @@ export function viewProductSnaps(
           type: VIEW_SNAP_PRODUCT,
           productSnapID: item.snap_product_id,
         });
-      } else {
+      } else if (answer !== undefined) {
+        // An empty list, or a 404's failure; without an answer the failure's banner says it all.
         showNotificationMsg(dispatch, translate('FavModalViewAllSnapsForThisProductNoSnap'));
       }
       release();

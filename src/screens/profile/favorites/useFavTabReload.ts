@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { networkStatus } from '../../../platform/network';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk, RootState } from '../../../store/types';
-import { currentFavTab, restoreTabOffset, type FavTabName } from './favoriteShared';
+import { currentFavTab, restoreTabOffset, saveTabOffset, type FavTabName } from './favoriteShared';
 
 export interface FavTabReloadOptions {
   tab: FavTabName;
@@ -20,6 +20,7 @@ export interface FavTabReloadOptions {
 /**
  * The reload rules the favourites tabs share: at mount, on a pull, on a reconnection, on a press of the
  * already focused favourites tab while this tab is on screen, and on focus where the tab asks for it.
+ * A reload draws the list anew at its top, so the tab's offset starts again from 0.
  * The spinner ends with the load's callback, or when the load has ended without one (a failure shows
  * the request layer's banner), so that a tab never spins for good.
  */
@@ -46,6 +47,9 @@ export function useFavTabReload({ tab, load, isFetching, onFocus }: FavTabReload
   }
 
   const runLoad = useEffectEvent(() => {
+    // The spinner takes the list's place, and the list comes back at its top: the header follows it.
+    saveTabOffset(tab, 0);
+    if (currentFavTab() === tab) restoreTabOffset(tab, 0);
     const done = () => setLoading(false);
     void Promise.resolve(dispatch(load(done))).finally(done);
   });

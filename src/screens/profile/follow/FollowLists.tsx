@@ -18,6 +18,7 @@ import { TextBold } from '../../../components/texts';
 import { FOLLOW_LIMIT, FOLLOW_THRESHOLD } from '../../../constants';
 import { translate, type TranslationKey } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
+import { pullToRefresh } from '../../../platform/pullToRefresh';
 import type { PageCallback } from '../../../services/paging/types';
 import type { FollowPerson } from '../../../services/records/people';
 import { userGetFollowers, userGetFollowings } from '../../../store/actions/profileActions';
@@ -27,6 +28,7 @@ import { selectProfileEntry } from '../../../store/selectors/profileSelectors';
 import type { AppThunk } from '../../../store/types';
 import { colors } from '../../../theme';
 import { FollowPersonRow } from './FollowPersonRow';
+import { useNextPageRetry } from './useNextPageRetry';
 
 /** The next page is asked for within this many visible lengths of the end. */
 export const FOLLOW_END_THRESHOLD = (FOLLOW_LIMIT - FOLLOW_THRESHOLD) / 12;
@@ -117,6 +119,11 @@ function PeopleList({ kind, userID, isSelf }: FollowListProps & { kind: ListKind
     };
   }, [dispatch, kind, userID]);
 
+  const paging = useNextPageRetry<FollowPerson>(
+    (isNew, callback) => dispatch(kind.load(userID, isNew, FOLLOW_LIMIT, callback)),
+    FOLLOW_END_THRESHOLD,
+  );
+
   const renderItem: ListRenderItem<FollowPerson> = useCallback(
     ({ item }) => <FollowPersonRow person={item} ownId={ownId} />,
     [ownId],
@@ -134,18 +141,32 @@ function PeopleList({ kind, userID, isSelf }: FollowListProps & { kind: ListKind
     );
   }
   if (people.length === 0) return <EmptyList kind={kind} isSelf={isSelf} />;
+  const { RefreshFrame, Control } = pullToRefresh;
   return (
-    <FlatList
-      data={people as FollowPerson[]}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      showsVerticalScrollIndicator={false}
-      onEndReached={() => dispatch(kind.load(userID, false, FOLLOW_LIMIT, ignore))}
-      onEndReachedThreshold={FOLLOW_END_THRESHOLD}
-      contentContainerStyle={{ paddingTop: FOLLOW_HEADER_HEIGHT, paddingBottom: bottom }}
-      style={styles.list}
-      testID={`follow-list-${kind.list}`}
-    />
+    <RefreshFrame refreshing={paging.refreshing} onRefresh={paging.onRefresh} getOffset={paging.getOffset}>
+      <FlatList
+        data={people as FollowPerson[]}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        onEndReached={paging.onEndReached}
+        onEndReachedThreshold={FOLLOW_END_THRESHOLD}
+        onScroll={paging.onScroll}
+        scrollEventThrottle={100}
+        refreshControl={
+          Control ? (
+            <Control
+              refreshing={paging.refreshing}
+              onRefresh={paging.onRefresh}
+              progressViewOffset={FOLLOW_HEADER_HEIGHT}
+            />
+          ) : undefined
+        }
+        contentContainerStyle={{ paddingTop: FOLLOW_HEADER_HEIGHT, paddingBottom: bottom }}
+        style={styles.list}
+        testID={`follow-list-${kind.list}`}
+      />
+    </RefreshFrame>
   );
 }
 

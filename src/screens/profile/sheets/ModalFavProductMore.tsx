@@ -28,9 +28,15 @@ export function ModalFavProductMore() {
   const viewAll = () => {
     if (busy) return;
     setBusy(true);
-    dispatch(
+    // A page or a 404 answers; any other failure shows the request layer's banner and answers
+    // nothing (the call back then comes without a value, or not at all): the sheet is free again.
+    let answered = false;
+    const lookup = dispatch(
       getProductSnaps(item.snap_product_id, true, (page) => {
+        if (answered) return;
+        answered = true;
         setBusy(false);
+        if (page === undefined) return;
         if (Array.isArray(page) && page.length > 0) {
           navigation.replace(COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN, {
             type: VIEW_SNAP_PRODUCT,
@@ -42,6 +48,11 @@ export function ModalFavProductMore() {
         showNotificationMsg(dispatch, translate('FavModalViewAllSnapsForThisProductNoSnap'));
       }),
     );
+    void Promise.resolve(lookup).finally(() => {
+      if (answered) return;
+      answered = true;
+      setBusy(false);
+    });
   };
 
   const rows: SheetRow[] = [

@@ -7,8 +7,8 @@ import { isOwnId } from '../../../store/reducers/profileState';
 import type { AppDispatch } from '../../../store/types';
 import type { SheetRow } from './ActionSheet';
 
-// Nobody reports or blocks themselves: the server refuses it, and the rows would only lead to an
-// error banner. The own snaps and the own profile therefore never offer them.
+// Nobody blocks themselves (the server refuses it), and a report of oneself means nothing: a person
+// sheet about the viewer offers neither row. The snap sheet shows its rows on own snaps too.
 
 /** Whether a sheet about this user offers the report and block rows to the viewer. */
 export function offersReportAndBlock(userID: unknown, ownId: unknown): boolean {

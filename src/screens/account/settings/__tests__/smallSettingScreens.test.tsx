@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { flush, jsonResponse, renderInStack, routedFetch, initialRootState } from '../../../../__testkit__';
+import {
+  deferred,
+  flush,
+  jsonResponse,
+  renderInStack,
+  routedFetch,
+  initialRootState,
+} from '../../../../__testkit__';
 import {
   PROFILE_STACK_ROUTE_ABOUT_US_MODAL,
   PROFILE_STACK_ROUTE_CONTACT_US_MODAL,
@@ -172,6 +179,28 @@ describe('the edit-profile card', () => {
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await act(() => flush());
+    expect(where().name).toBe(PROFILE_STACK_ROUTE_SETTING_MODAL);
+  });
+
+  it('while it saves, the overlay covers the whole screen: the header’s close waits too', async () => {
+    const check = deferred<Response>();
+    routedFetch({ 'GET /users/username-valid/ada': () => check.promise });
+    const state = initialRootState();
+    const { where } = await renderInStack({
+      screen: { name: PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL, component: ModalSettingEditProfile },
+      below: [{ name: PROFILE_STACK_ROUTE_SETTING_MODAL }],
+      preloaded: { user: { ...state.user, token: 'tok', user_id: 7, username: 'ada', loginStep: 1 } },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(where().name).toBe(PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL);
+    await act(async () => {
+      check.resolve(jsonResponse({ result: false }));
+      await flush();
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(where().name).toBe(PROFILE_STACK_ROUTE_SETTING_MODAL);
   });
 });

@@ -154,6 +154,45 @@ describe('the header', () => {
 });
 
 describe('the reloads', () => {
+  it('a reload brings the header back to the top with the list', async () => {
+    server();
+    await drawFavourites();
+    const list = () => {
+      const scroller = screen.getByTestId('fav-snaps').children[0];
+      if (typeof scroller === 'string') throw new Error('the snaps list is not drawn');
+      return scroller;
+    };
+    await fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    expect(iconSizes()).toEqual([NONE, NONE, NONE]);
+    const bar = jest.spyOn(StatusBar, 'setBarStyle');
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await act(() => flush());
+    // The list comes back at its top: so do the shared value, the saved offset and the look.
+    expect(screen.getByTestId('fav-snaps')).toBeTruthy();
+    expect(favShared.scrollValue).toMatchObject({ _value: 0 });
+    expect(favShared.savedOffsets.snap).toBe(0);
+    expect(iconSizes()).toEqual([FULL, FULL, FULL]);
+    expect(bar).toHaveBeenLastCalledWith('dark-content');
+    bar.mockRestore();
+  });
+
+  it('a reload of every tab after a reconnection starts each at its top, the one out of view too', async () => {
+    const { requests } = server();
+    const { store } = await drawFavourites();
+    favShared.savedOffsets.product = 250;
+    await act(() => favShared.scrollValue.setValue(400));
+    favShared.savedOffsets.snap = 400;
+    await act(() => void store.dispatch({ type: 'SET_NETWORK_CONNECTION', isConnected: false }));
+    await act(() => networkDriver.setConnected(true));
+    await act(() => flush());
+    expect(count(requests, PATHS.products)).toBe(2);
+    expect(favShared.savedOffsets).toEqual({ snap: 0, product: 0, people: 0 });
+    expect(favShared.scrollValue).toMatchObject({ _value: 0 });
+    await pressTab('Products');
+    await act(() => flush());
+    expect(favShared.scrollValue).toMatchObject({ _value: 0 });
+  });
+
   it('a press on the snaps tab reloads the favourite products in the background, not the snaps', async () => {
     const { requests } = server();
     await drawFavourites();
@@ -240,6 +279,40 @@ describe('the people tab', () => {
     expect(screen.queryByText('person502')).toBeNull();
     await fireEvent.press(screen.getByText('person501'));
     expect(where()).toMatchObject({ name: COMMON_STACK_ROUTE_PROFILE_SCREEN, params: { id: 501 } });
+  });
+
+  it.each([
+    ['both with snaps', [1, 1], ['person501', 'gap', 'person502']],
+    ['the first without snaps', [0, 1, 1], ['person502', 'gap', 'person503']],
+    ['one between without snaps', [1, 0, 1], ['person501', 'gap', 'person503']],
+  ])('puts 20 between the people drawn, none above the first (%s)', async (_case, snaps, drawn) => {
+    const ids = snaps.map((_, i) => 501 + i);
+    const routes = Object.fromEntries(
+      ids.map((id, i) => [
+        `GET /users/${id}/snaps`,
+        () => jsonResponse(snaps[i] > 0 ? [makeSnap(60 + i, { user_id: id })] : []),
+      ]),
+    );
+    server({
+      [`GET ${PATHS.people}`]: () =>
+        jsonResponse({ following: ids.map((id) => makePerson(id)), n_following: ids.length, n_has_snaps: 2 }),
+      ...routes,
+    });
+    await drawFavourites();
+    await pressTab('People');
+    await act(() => flush());
+    // The people's names and the gaps, in the order they are drawn.
+    const order: string[] = [];
+    const walk = (node: ReturnType<typeof screen.getByTestId> | string): void => {
+      if (typeof node === 'string') {
+        if (/^person\d+$/.test(node)) order.push(node);
+        return;
+      }
+      if (node.props.testID === 'fav-people-gap') order.push('gap');
+      node.children.forEach(walk);
+    };
+    walk(screen.getByTestId('fav-people'));
+    expect(order).toEqual(drawn);
   });
 
   it('shows its empty state when no followed person has snaps, whatever the list holds', async () => {

@@ -167,18 +167,29 @@ describe('the snaps of a favourite product', () => {
     expect(stackNames(where)).not.toContain(COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN);
   });
 
-  it('a failure that gives no answer still frees the icons', async () => {
-    const { requests } = server({
-      [`GET ${lookupPath(31)}`]: () => Promise.reject(new TypeError('Network request failed')),
-    });
-    const { store } = await drawFavourites();
-    await fireEvent.press(photoButtons()[0]);
-    await act(() => flush());
-    expect(store.getState().notification.error.message).toBe('No internet connection.');
-    await act(() => jest.advanceTimersByTime(500));
-    await fireEvent.press(photoButtons()[1]);
-    expect(requests.filter((r) => r.path.startsWith('/snaps/product/'))).toHaveLength(2);
-  });
+  it.each([
+    ['no network', 'No internet connection.', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'a server error',
+      'An unexpected error occurred. We are working on getting this fixed.',
+      () => jsonResponse({}, 500),
+    ],
+  ])(
+    'after %s only the request layer’s banner shows, and the icons answer again',
+    async (_case, banner, answer: RouteAnswer) => {
+      const { requests } = server({ [`GET ${lookupPath(31)}`]: answer });
+      const { store, where } = await drawFavourites();
+      await fireEvent.press(photoButtons()[0]);
+      await act(() => flush());
+      expect(store.getState().notification.error.message).toBe(banner);
+      // No answer came: the product may well have snaps.
+      expect(store.getState().notification.notification.isShow).toBe(false);
+      expect(stackNames(where)).not.toContain(COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN);
+      await act(() => jest.advanceTimersByTime(500));
+      await fireEvent.press(photoButtons()[1]);
+      expect(requests.filter((r) => r.path.startsWith('/snaps/product/'))).toHaveLength(2);
+    },
+  );
 });
 
 describe('removing and buying', () => {
