@@ -22,13 +22,14 @@ const people = (pick: (screens: PeopleScreens) => ComponentType) => lazyScreen((
 const loadTutorial = () => import('./tutorial/TutorialScreen');
 
 /**
- * Asks for the chunks of the first screen while the tree is still drawing, instead of one after the
- * other as each part mounts: the feed's list always (the home screen lies under the walk-through too),
- * and the walk-through on a first visit.
+ * Asks for the chunk of the first screen as soon as the stored state is back, instead of once the part
+ * before it has mounted: the walk-through on a first visit, the feed's list otherwise. (On a first visit
+ * the feed under the walk-through asks for its list itself; fetched at once, it would share the slow
+ * network with the walk-through's chunk and pictures.)
  */
 export function preloadFirstScreen(isFirstVisit: boolean): void {
-  preloadSnapScrollView();
   if (isFirstVisit) loadTutorial().catch(() => {});
+  else preloadSnapScrollView();
 }
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
