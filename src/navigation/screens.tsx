@@ -19,7 +19,7 @@ const loadPeople = () => import('../screens/browse/snapRowKit');
 type PeopleScreens = Awaited<ReturnType<typeof loadPeople>>;
 const people = (pick: (screens: PeopleScreens) => ComponentType) => lazyScreen(() => loadPeople().then(pick));
 
-const loadTutorial = () => import('./tutorial/TutorialScreen');
+const TutorialScreen = lazyScreen(() => import('./tutorial/TutorialScreen').then((m) => m.TutorialScreen));
 
 /**
  * Asks for the chunk of the first screen as soon as the stored state is back, instead of once the part
@@ -28,7 +28,7 @@ const loadTutorial = () => import('./tutorial/TutorialScreen');
  * network with the walk-through's chunk and pictures.)
  */
 export function preloadFirstScreen(isFirstVisit: boolean): void {
-  if (isFirstVisit) loadTutorial().catch(() => {});
+  if (isFirstVisit) void TutorialScreen.preload();
   else preloadSnapScrollView();
 }
 
@@ -68,5 +68,5 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalProfileDetailMore: people((m) => m.ModalProfileDetailMore),
   ModalProfileMore: people((m) => m.ModalProfileMore),
   ModalSnapMore: people((m) => m.ModalSnapMore),
-  TutorialScreen: lazyScreen(() => loadTutorial().then((m) => m.TutorialScreen)),
+  TutorialScreen,
 };

@@ -72,6 +72,57 @@ describe('lazyScreen', () => {
     expect(screen.getByText('hello Ada')).toBeTruthy();
   });
 
+  // A fallback drawn once holds the screen back: React waits a while after a fallback before it
+  // shows what replaced it.
+  it('draws a screen whose code has arrived at once, with no fallback, and asks for the code once', async () => {
+    const fallbacks = jest.fn(() => null);
+    function Fallback() {
+      return fallbacks();
+    }
+    const load = jest.fn(async () => Greeting);
+    const Lazy = lazyScreen(load, <Fallback />);
+    await Promise.all([Lazy.preload(), Lazy.preload()]);
+    await render(
+      <>
+        <Lazy name="Ada" />
+        <Lazy name="Bo" />
+      </>,
+    );
+    expect(screen.getByText('hello Ada')).toBeTruthy();
+    expect(screen.getByText('hello Bo')).toBeTruthy();
+    expect(fallbacks).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a screen that was drawn before its code arrived when it is drawn again', async () => {
+    let arrive: (screen: typeof Counter) => void = () => {};
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount((c) => c + 1)}>
+          <Text>{`pressed ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const Lazy = lazyScreen(() => new Promise<typeof Counter>((resolve) => (arrive = resolve)));
+    function Host() {
+      const [, redraw] = useState(0);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => redraw((n) => n + 1)}>
+            <Text>redraw</Text>
+          </Pressable>
+          <Lazy />
+        </>
+      );
+    }
+    await render(<Host />);
+    await act(async () => arrive(Counter));
+    await fireEvent.press(screen.getByText('pressed 0'));
+    await fireEvent.press(screen.getByText('redraw'));
+    expect(screen.getByText('pressed 1')).toBeTruthy();
+  });
+
   it('leaves the screen empty when its code fails to arrive, and loads it again on the next visit', async () => {
     // React reports every error a boundary catches.
     const reported = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -18,5 +18,6 @@ export const LazyEmptyEditorsFeed = lazyScreen<EmptyEditorsFeedProps>(
 
 /** Starts fetching the list's chunk, so that it is there when the first page is. */
 export function preloadSnapScrollView(): void {
-  import('./snapRowKit').catch(() => {});
+  void LazySnapScrollView.preload();
+  void LazyEmptyEditorsFeed.preload();
 }
