@@ -6,18 +6,12 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildKind, metroCacheDir } = require('./buildKind.cjs');
+const { shimFor } = require('./webShims/index.cjs');
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 
 const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 const interactionManagerShim = path.join(__dirname, 'webShims', 'interactionManager.js');
-// The web Image that observes its layout only when it is read (see the shim); made for this version.
-const webPackageDir = path.dirname(require.resolve('react-native-web/package.json'));
-const webImage = path.join(webPackageDir, 'dist', 'exports', 'Image', 'index.js');
-const imageShim =
-  require(path.join(webPackageDir, 'package.json')).version === '0.21.4'
-    ? path.join(__dirname, 'webShims', 'image.js')
-    : null;
 
 /** @param {string} projectRoot */
 module.exports = function createMetroConfig(projectRoot) {
@@ -46,10 +40,10 @@ module.exports = function createMetroConfig(projectRoot) {
       return { type: 'sourceFile', filePath: interactionManagerShim };
     }
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (platform === 'web' && imageShim && resolved.type === 'sourceFile' && resolved.filePath === webImage) {
-      return { type: 'sourceFile', filePath: imageShim };
-    }
-    return resolved;
+    if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+    // Library files the web app never runs, or runs only a little of (./webShims).
+    const shim = shimFor({ filePath: resolved.filePath, originPath: context.originModulePath, repoRoot });
+    return shim ? { type: 'sourceFile', filePath: shim } : resolved;
   };
   return config;
 };

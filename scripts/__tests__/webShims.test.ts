@@ -1,0 +1,274 @@
+/** @jest-environment node */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { build } from 'esbuild';
+
+import shimColor, { type Color } from '../lib/webShims/color.js';
+import { installedVersion, shimFor, WEB_SHIMS } from '../lib/webShims/index.cjs';
+
+const repoRoot = path.resolve(__dirname, '..', '..');
+const nodeModules = path.join(repoRoot, 'node_modules');
+const shimDir = path.join(repoRoot, 'scripts', 'lib', 'webShims');
+const read = (...parts: string[]) => readFileSync(path.join(...parts), 'utf8');
+const fromRepo = createRequire(path.join(repoRoot, 'package.json'));
+
+// The package itself (a dependency of React Navigation's), which has the same calls and more.
+type PackageColor = Color & { red(): number; green(): number; blue(): number };
+const realColor = fromRepo('color') as (value: string | Color) => PackageColor;
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+describe('the web build’s stand-ins for library files', () => {
+  it.each(WEB_SHIMS.map((shim) => [shim.file, shim.replaces, shim]))(
+    '%s (for %s) was checked against the installed version of its package',
+    (_file, _replaces, shim) => {
+      expect(existsSync(path.join(nodeModules, shim.replaces))).toBe(true);
+      expect(existsSync(path.join(shimDir, shim.file))).toBe(true);
+      expect(`${shim.package}@${installedVersion(shim.package, repoRoot)}`).toBe(
+        `${shim.package}@${shim.version}`,
+      );
+    },
+  );
+
+  it('replaces a file only for the importers it was made for', () => {
+    const immer = path.join(nodeModules, 'immer', 'dist', 'immer.mjs');
+    const toolkit = path.join(nodeModules, '@reduxjs', 'toolkit', 'dist', 'redux-toolkit.browser.mjs');
+    expect(shimFor({ filePath: immer, originPath: toolkit, repoRoot })).toBe(
+      path.join(shimDir, 'reduxToolkitImmer.js'),
+    );
+    expect(shimFor({ filePath: immer, originPath: path.join(repoRoot, 'src', 'x.ts'), repoRoot })).toBeNull();
+    // Under Jest only the navigator parts that must never draw are replaced.
+    expect(shimFor({ filePath: immer, originPath: toolkit, repoRoot, forJest: true })).toBeNull();
+  });
+});
+
+describe('the colour stand-in', () => {
+  // What the navigators hand it: their themes' colours and the app's styles.
+  const exact = [
+    'transparent',
+    'black',
+    'white',
+    '#000',
+    '#52C8D8',
+    '#11111180',
+    'rgb(0, 122, 255)',
+    'rgb(242,242,242)',
+    'rgba(0, 0, 0, 0.3)',
+    'rgba(10, 20, 30, 0.125)',
+    'rgba(255, 255, 255, 0)',
+  ];
+  type Make = (value: string) => Color;
+  const calls: [string, (c: Color, make: Make) => unknown][] = [
+    ['alpha()', (c) => c.alpha()],
+    ['alpha(0.3).toString()', (c) => c.alpha(0.3).toString()],
+    ['alpha(0.5).rgb().string()', (c) => c.alpha(0.5).rgb().string()],
+    ['string()', (c) => c.string()],
+    ['fade(0.85).string()', (c) => c.fade(0.85).string()],
+    ['isDark()', (c) => c.isDark()],
+    ['isLight()', (c) => c.isLight()],
+    ['hex()', (c) => c.hex()],
+    ['mix(white).hex()', (c, make) => c.mix(make('#ffffff'), 0.5).hex()],
+  ];
+
+  it.each(exact.flatMap((input) => calls.map(([name, call]) => [input, name, call] as const)))(
+    'Color(%p).%s gives what the package gives',
+    (input, _name, call) => {
+      expect(call(shimColor(input), shimColor)).toEqual(call(realColor(input), realColor));
+    },
+  );
+
+  // The package keeps hsl() colours and darkened ones as hsl(); the stand-in writes the same colour
+  // as rgb(). Both texts are read back to red, green, blue and alpha.
+  const channels = (text: string) => {
+    const color = realColor(text).rgb() as PackageColor;
+    return [color.red(), color.green(), color.blue()].map(Math.round).concat(color.alpha());
+  };
+  it.each([
+    ['#52C8D8', 'darken(0.71)', (c: Color) => c.darken(0.71).string()],
+    ['rgb(0, 122, 255)', 'darken(0.71)', (c: Color) => c.darken(0.71).string()],
+    ['rgba(10, 20, 30, 0.125)', 'darken(0.5)', (c: Color) => c.darken(0.5).string()],
+    ['hsl(210, 50%, 40%)', 'alpha(0.3)', (c: Color) => c.alpha(0.3).toString()],
+    ['hsla(210, 50%, 40%, 0.5)', 'fade(0.5)', (c: Color) => c.fade(0.5).string()],
+    ['hsl(210, 50%, 40%)', 'isDark()', (c: Color) => (c.isDark() ? 'black' : 'white')],
+  ])('Color(%p).%s gives the same colour as the package', (input, _name, call) => {
+    const got = channels(call(shimColor(input)));
+    const want = channels(call(realColor(input)));
+    got.forEach((value, i) => expect(Math.abs(value - want[i])).toBeLessThanOrEqual(i < 3 ? 1 : 1e-9));
+  });
+
+  it('refuses what the package refuses', () => {
+    expect(() => shimColor('not a colour')).toThrow(/Unable to parse color from string: not a colour/);
+    expect(() => realColor('not a colour')).toThrow(/Unable to parse color from string: not a colour/);
+  });
+
+  // Every Color(...) chain in the navigator packages, read off their sources.
+  function colourCalls(source: string): string[] {
+    const names: string[] = [];
+    for (let at = source.indexOf('Color('); at >= 0; at = source.indexOf('Color(', at + 1)) {
+      if (/[\w.]/.test(source[at - 1] ?? '')) continue;
+      let i = at + 'Color'.length;
+      for (;;) {
+        let depth = 0;
+        do {
+          if (source[i] === '(') depth += 1;
+          if (source[i] === ')') depth -= 1;
+          i += 1;
+        } while (depth > 0 && i < source.length);
+        const next = /^\??\.(\w+)\(/.exec(source.slice(i));
+        if (!next) break;
+        names.push(next[1]);
+        i += next[0].length - 1;
+      }
+    }
+    return names;
+  }
+
+  it('has every call the navigator packages make on a colour', () => {
+    const importers = jsFiles(path.join(nodeModules, '@react-navigation')).filter((file) =>
+      /from ['"]color['"]/.test(readFileSync(file, 'utf8')),
+    );
+    expect(importers.length).toBeGreaterThan(0);
+    const called = new Set(importers.flatMap((file) => colourCalls(readFileSync(file, 'utf8'))));
+    const sample = shimColor('#000') as unknown as Record<string, unknown>;
+    expect([...called].filter((name) => typeof sample[name] !== 'function')).toEqual([]);
+    expect(called).toContain('alpha');
+  });
+});
+
+describe('the immer and reselect stand-ins for Redux Toolkit', () => {
+  const toolkitBuild = path.join(nodeModules, '@reduxjs', 'toolkit', 'dist', 'redux-toolkit.browser.mjs');
+  const importedFrom = (pkg: string) => {
+    const list = new RegExp(`import\\{([^}]*)\\}from"${pkg}"`).exec(read(toolkitBuild))?.[1] ?? '';
+    return list
+      .split(',')
+      .map((part) => part.split(' as ')[0].trim())
+      .sort();
+  };
+  const exported = (file: string) =>
+    [...read(shimDir, file).matchAll(/export const (\w+)/g)].map((m) => m[1]).sort();
+
+  it('export every name the toolkit’s web build imports', () => {
+    expect(exported('reduxToolkitImmer.js')).toEqual(importedFrom('immer'));
+    expect(exported('reduxToolkitReselect.js')).toEqual(importedFrom('reselect'));
+  });
+
+  // The toolkit's web build with the stand-ins, which throw when called: a store configured as the
+  // app configures its store loads, takes actions and thunks, and never reaches them.
+  it('leave configureStore, its middleware and thunks working', async () => {
+    const result = await build({
+      stdin: {
+        contents: `
+          import { configureStore } from '@reduxjs/toolkit';
+          const reducer = (state = { count: 0 }, action) =>
+            action.type === 'ADD' ? { count: state.count + action.by } : state;
+          const store = configureStore({
+            reducer,
+            middleware: (getDefault) =>
+              getDefault({ serializableCheck: { ignoredPaths: ['x'] }, immutableCheck: { ignoredPaths: ['y'] } }),
+          });
+          store.dispatch({ type: 'ADD', by: 2 });
+          store.dispatch((dispatch, getState) => dispatch({ type: 'ADD', by: getState().count }));
+          result.count = store.getState().count;
+        `,
+        resolveDir: repoRoot,
+      },
+      bundle: true,
+      write: false,
+      platform: 'browser',
+      // The files Metro picks for the web.
+      conditions: ['browser'],
+      format: 'iife',
+      logLevel: 'silent',
+      define: { 'process.env.NODE_ENV': '"production"' },
+      plugins: [
+        {
+          name: 'stand-ins',
+          setup(esbuild) {
+            esbuild.onResolve({ filter: /^(immer|reselect)$/ }, ({ path: name, importer }) => {
+              const filePath = fromRepo.resolve(name === 'immer' ? 'immer' : 'reselect');
+              const shim = shimFor({
+                filePath: path.join(nodeModules, name, 'dist', `${name}.mjs`),
+                originPath: importer,
+                repoRoot,
+              });
+              return { path: shim ?? filePath };
+            });
+          },
+        },
+      ],
+    });
+    const code = result.outputFiles[0].text;
+    expect(code).toContain('is not in the web build');
+    const sandbox: { result: { count?: number } } = { result: {} };
+    runInNewContext(code, sandbox);
+    expect(sandbox.result.count).toBe(4);
+  });
+});
+
+describe('the react-native-screens stand-in', () => {
+  it('gives the stack and the bottom tabs every name they take from the package', () => {
+    const importers = [
+      path.join(nodeModules, '@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'),
+      path.join(
+        nodeModules,
+        '@react-navigation',
+        'bottom-tabs',
+        'lib',
+        'module',
+        'views',
+        'ScreenFallback.js',
+      ),
+    ];
+    const taken = new Set(
+      importers.flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/Screens\??\.(\w+)\b(?!\.)/g)].map((m) => m[1]),
+      ),
+    );
+    const given = new Set(
+      [...read(shimDir, 'screens.js').matchAll(/(?:\{|,)\s*(?:default as )?(\w+)\s*(?=[,}])/g)].map(
+        (m) => m[1],
+      ),
+    );
+    expect([...taken].filter((name) => !given.has(name))).toEqual([]);
+    for (const [, target] of read(shimDir, 'screens.js').matchAll(/from '([^']+)'/g)) {
+      expect(() => fromRepo.resolve(target)).not.toThrow();
+    }
+  });
+});
+
+describe('the bottom tab bar stand-in', () => {
+  it('measures the bar with the library’s own code', () => {
+    const library = read(
+      nodeModules,
+      '@react-navigation',
+      'bottom-tabs',
+      'lib',
+      'module',
+      'views',
+      'BottomTabBar.js',
+    );
+    const copied = read(shimDir, 'bottomTabBar.js');
+    const pieces = copied
+      .split(/\n(?=const |export )/)
+      .filter((piece) => !piece.startsWith('export function BottomTabBar'))
+      .slice(1);
+    expect(pieces.map((piece) => piece.trim().split('\n')[0])).toEqual([
+      'const TABBAR_HEIGHT_UIKIT = 49;',
+      'const TABBAR_HEIGHT_UIKIT_COMPACT = 32;',
+      'const DEFAULT_MAX_TAB_ITEM_WIDTH = 125;',
+      'const shouldUseHorizontalLabels = ({',
+      'const isCompact = ({',
+      'export const getTabBarHeight = ({',
+    ]);
+    for (const piece of pieces) expect(library).toContain(piece.trim());
+  });
+});
