@@ -19,11 +19,11 @@ const fromRepo = createRequire(path.join(repoRoot, 'package.json'));
 type PackageColor = Color & { red(): number; green(): number; blue(): number };
 const realColor = fromRepo('color') as (value: string | Color) => PackageColor;
 
-function jsFiles(dir: string): string[] {
+function sourceFiles(dir: string, pattern = /\.js$/): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(full);
-    return entry.name.endsWith('.js') ? [full] : [];
+    if (entry.isDirectory()) return sourceFiles(full, pattern);
+    return pattern.test(entry.name) ? [full] : [];
   });
 }
 
@@ -133,7 +133,7 @@ describe('the colour stand-in', () => {
   }
 
   it('has every call the navigator packages make on a colour', () => {
-    const importers = jsFiles(path.join(nodeModules, '@react-navigation')).filter((file) =>
+    const importers = sourceFiles(path.join(nodeModules, '@react-navigation')).filter((file) =>
       /from ['"]color['"]/.test(readFileSync(file, 'utf8')),
     );
     expect(importers.length).toBeGreaterThan(0);
@@ -270,5 +270,49 @@ describe('the bottom tab bar stand-in', () => {
       'export const getTabBarHeight = ({',
     ]);
     for (const piece of pieces) expect(library).toContain(piece.trim());
+  });
+});
+
+describe('the Animated stand-in', () => {
+  const libraryFile = read(
+    nodeModules,
+    'react-native-web',
+    'dist',
+    'vendor',
+    'react-native',
+    'Animated',
+    'Animated.js',
+  );
+  const shimFile = read(shimDir, 'animated.js');
+  const importsOf = (source: string, base: string) =>
+    [...source.matchAll(/^import (\w+) from '([^']+)';$/gm)].map(([, name, from]) => [
+      name,
+      from.startsWith('.') ? path.posix.join(base, from) : from,
+    ]);
+
+  it('is the library’s Animated with the same parts, less the section list and the test double', () => {
+    const base = 'react-native-web/dist/vendor/react-native/Animated';
+    const library = importsOf(libraryFile, base).filter(
+      ([name]) => !['_objectSpread', 'Platform', 'SectionList', 'AnimatedMock', 'Animated'].includes(name),
+    );
+    const libraryAnimated = importsOf(libraryFile, base).find(([name]) => name === 'AnimatedImplementation');
+    expect(libraryAnimated).toBeDefined();
+    expect(importsOf(shimFile, base).sort()).toEqual(library.sort());
+    // The library's object: its components, then the implementation's own members.
+    expect(/_objectSpread\(\{([^}]*)\}, Animated\)/.exec(libraryFile)?.[1].replace(/\s/g, '')).toBe(
+      'FlatList,Image,ScrollView,SectionList,Text,View',
+    );
+    expect(shimFile).toContain('{ FlatList, Image, ScrollView, Text, View, ...AnimatedImplementation }');
+  });
+
+  it('leaves out a part nothing the web app loads asks for', () => {
+    const sources = [
+      ...sourceFiles(path.join(repoRoot, 'src'), /\.tsx?$/),
+      ...['@react-navigation', '@gorhom', 'react-native-tab-view', 'react-native-pager-view'].flatMap((pkg) =>
+        sourceFiles(path.join(nodeModules, pkg)),
+      ),
+    ];
+    const users = sources.filter((file) => /\bAnimated\.SectionList\b/.test(readFileSync(file, 'utf8')));
+    expect(users).toEqual([]);
   });
 });

@@ -27,6 +27,12 @@ const WEB_SHIMS = Object.freeze([
     file: 'image.js',
   },
   {
+    package: 'react-native-web',
+    version: '0.21.4',
+    replaces: modulePath('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    file: 'animated.js',
+  },
+  {
     package: '@reduxjs/toolkit',
     version: '2.17.0',
     replaces: modulePath('immer', 'dist', 'immer.mjs'),
