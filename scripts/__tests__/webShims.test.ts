@@ -316,3 +316,18 @@ describe('the Animated stand-in', () => {
     expect(users).toEqual([]);
   });
 });
+
+describe('the static navigation stand-in', () => {
+  it('gives every name the library file exports, and the screen factory as the library writes it', () => {
+    const library = read(nodeModules, '@react-navigation', 'core', 'lib', 'module', 'StaticNavigation.js');
+    const shim = read(shimDir, 'staticNavigation.js');
+    const names = (source: string) =>
+      [...source.matchAll(/^export (?:function|const) (\w+)/gm)].map((m) => m[1]).sort();
+    expect(names(shim)).toEqual(names(library));
+    const factory = /export function createScreenFactory\(\) \{[^}]*\}/.exec(shim)?.[0];
+    expect(factory).toBeDefined();
+    // Prettier's parentheses and spaces aside.
+    const plain = (code: string) => code.replace(/[\s()]+/g, '');
+    expect(plain(library)).toContain(plain(factory!));
+  });
+});

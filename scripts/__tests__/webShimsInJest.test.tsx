@@ -58,6 +58,12 @@ describe('under Jest, as in the web build', () => {
     reported.mockRestore();
   });
 
+  it('a navigator made from a static configuration fails loudly', () => {
+    expect(() => createStackNavigator({ screens: { A: Blank } })).toThrow(
+      /createComponentForStaticNavigation: the app's navigators are not made from a static configuration/,
+    );
+  });
+
   it('draws navigators that hide their headers and bring their own bars', async () => {
     await render(
       <NavigationContainer>

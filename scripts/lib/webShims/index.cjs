@@ -63,6 +63,13 @@ const WEB_SHIMS = Object.freeze([
     file: 'screens.js',
   },
   {
+    package: '@react-navigation/core',
+    version: '7.25.3',
+    replaces: modulePath('@react-navigation', 'core', 'lib', 'module', 'StaticNavigation.js'),
+    file: 'staticNavigation.js',
+    jest: true,
+  },
+  {
     package: '@react-navigation/elements',
     version: '2.9.49',
     replaces: modulePath('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
