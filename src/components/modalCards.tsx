@@ -1,8 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import {
   Dimensions,
-  Platform,
-  StatusBar,
   type StyleProp,
   StyleSheet,
   Text,
@@ -20,7 +18,9 @@ import {
   commonStyles,
   getStatusBarHeight,
   modalBorderRadius,
+  modalHeaderHeight,
   modalHorizontalPadding,
+  platformLook,
 } from '../theme';
 import { IconArrowBack, IconClose, type IconProps } from './icons/imageIcons';
 import { TextBold, TextRegular } from './texts';
@@ -28,12 +28,10 @@ import { TextBold, TextRegular } from './texts';
 // The headers and rows that the sheets and the settings screens are built from. `Icon` is a component
 // drawn with the props of `iconStyle`; the caller's styles are merged after the card's own.
 
-const isAndroid = Platform.OS === 'android';
-const isIOS = Platform.OS === 'ios';
 // Measured once, when the kit is loaded.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
-export const MODAL_HEADER_HEIGHT = 68 + (isAndroid ? (StatusBar.currentHeight ?? 0) / 2 : 0);
+export const MODAL_HEADER_HEIGHT = modalHeaderHeight;
 const ROW_HEIGHT = 54;
 const CLOSE_WIDTH = 34;
 const ICON_BOX = 22;
@@ -104,7 +102,7 @@ export function ModalItemTickCard({
 }: Pick<IconCardProps, 'Icon' | 'containerStyle' | 'callback'>) {
   const { bottom } = useSafeAreaInsets();
   // On iOS the home indicator's inset comes out of the row's own height, under the icon.
-  const inset = isIOS ? { paddingBottom: bottom } : null;
+  const inset = platformLook.insetInTickRow ? { paddingBottom: bottom } : null;
   return (
     <SheetTouchableOpacity
       style={styles.rowTouch}
@@ -199,7 +197,7 @@ export function ModalSettingHeaderWithCloseCard({
   callback = doNothing,
 }: CloseHeaderProps) {
   const box = [styles.header, styles.spread, styles.rounded, containerStyle, styles.white];
-  if (isAndroid) {
+  if (platformLook.backArrowHeaders) {
     return (
       <View style={[box, { paddingTop: STATUS_BAR_HEIGHT }]}>
         <SheetTouchableOpacity

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   TabIconAddSnap,
@@ -17,6 +17,7 @@ import {
   userRefreshProfileScreen,
 } from '../store/actions/appInfoActions';
 import { a11yStates } from '../platform/a11yState';
+import { systemHabits } from '../platform/systemHabits';
 import { useAppDispatch } from '../store/hooks';
 import { colors, navigationBarHeightAndroid } from '../theme';
 
@@ -118,7 +119,7 @@ export function TabBar({ state, descriptors, navigation, snapUploading, hasSoftK
             return;
           }
           const refresh = REFRESH_ON_REPRESS[route.name];
-          if (Platform.OS === 'android' && refresh) dispatch(refresh());
+          if (refresh && systemHabits.tabRepressReloads()) dispatch(refresh());
         };
         return (
           <TouchableOpacity

@@ -1,7 +1,15 @@
 import { Dimensions, Platform, StatusBar, type TextStyle } from 'react-native';
 
 import { deviceInfo } from '../platform/device';
-import { computeScreenMetrics, isIphoneXFor, statusBarHeightFor, type DisplayEnvironment } from './metrics';
+import {
+  computeScreenMetrics,
+  isIphoneXFor,
+  noSnapsTopFor,
+  platformHeightsFor,
+  statusBarHeightFor,
+  type DisplayEnvironment,
+} from './metrics';
+import { platformLookFor } from './platformLook';
 
 export const colors = {
   primary: '#FFFFFF',
@@ -56,15 +64,39 @@ export function getStatusBarHeight(): number {
   return statusBarHeightFor(currentEnvironment());
 }
 
+/** Where a profile's no-snaps picture starts below its header; reads the window at each call. */
+export function getNoSnapsTop(): number {
+  return noSnapsTopFor(currentEnvironment());
+}
+
 // Measured once at start-up; later window changes are not followed.
 export const { windowHeight, screenRatio, modalFirstMarginTop, modalSecondMarginTop } =
   computeScreenMetrics(currentEnvironment());
 
+// Measured once at start-up, like the margins.
+export const {
+  navigationBarRoom,
+  modalHeaderHeight,
+  followHeaderHeight,
+  followEmptyTop,
+  countrySheetHeight,
+} = platformHeightsFor(currentEnvironment());
+
+export const platformLook = platformLookFor(Platform.OS);
+
 export const modalBorderRadius = 16;
 export const modalHorizontalPadding = 16;
+/** The extra bottom space screens add while Android's navigation bar stays on screen (`hasSoftKeys`). */
 export const navigationBarHeightAndroid = 0;
 export const SNAP_PADDING = 0;
 export const SNAP_SELECT_PADDING = 0.5;
 
-export { computeScreenMetrics, isIphoneXFor, statusBarHeightFor } from './metrics';
-export type { DisplayEnvironment, ScreenMetrics } from './metrics';
+export {
+  computeScreenMetrics,
+  isIphoneXFor,
+  noSnapsTopFor,
+  platformHeightsFor,
+  statusBarHeightFor,
+} from './metrics';
+export type { DisplayEnvironment, PlatformHeights, ScreenMetrics } from './metrics';
+export { platformLookFor, type PlatformLook } from './platformLook';

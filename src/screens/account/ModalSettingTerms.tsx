@@ -1,4 +1,4 @@
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { IconSettingAboutUs } from '../../components/icons/accountIcons';
 import { ModalSettingHeaderWithCloseCard } from '../../components/modalCards';
@@ -8,14 +8,12 @@ import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import { ServerHtmlView } from '../../platform/webView';
 import { openURLInBrowser } from '../../services/request/openURLInBrowser';
 import { useAppSelector } from '../../store/hooks';
-import { colors, modalBorderRadius, modalSecondMarginTop } from '../../theme';
+import { colors, modalBorderRadius, modalSecondMarginTop, platformLook } from '../../theme';
 import { legalTitle, useLegalText } from './legalText';
 import { fillCard } from './fillCard';
 
 // Measured once, when the screen is first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
-// The web takes the iPhone's look.
-const isAndroid = Platform.OS === 'android';
 
 /** The terms of use or the privacy policy among the settings screens. */
 export function ModalSettingTerms() {
@@ -27,7 +25,7 @@ export function ModalSettingTerms() {
   const title = legalTitle(type);
 
   return (
-    <View style={[styles.screen, !isAndroid && styles.card]} testID="setting-terms">
+    <View style={[styles.screen, !platformLook.fullWindowScreens && styles.card]} testID="setting-terms">
       <ModalSettingHeaderWithCloseCard
         Icon={IconSettingAboutUs}
         text={title}

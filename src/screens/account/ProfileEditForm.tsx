@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, type TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { countryList } from '../../i18n/countryTable';
 import { useAppNavigation } from '../../navigation/hooks';
 import type { CountryHostRoute } from '../../navigation/types';
 import { DismissKeyboardArea } from '../../platform/keyboardDismiss';
+import { systemHabits } from '../../platform/systemHabits';
 import type { RootState } from '../../store/types';
 import { colors } from '../../theme';
 import { AvatarBlock } from './AvatarBlock';
@@ -34,8 +35,6 @@ export interface ProfileEditFormProps {
   /** Raised while the form saves or uploads the avatar; the host covers its area meanwhile. */
   setSaving: (saving: boolean) => void;
 }
-
-const isIOS = Platform.OS === 'ios';
 
 /** The profile's avatar, username, country, bio and links, saved in one update. */
 export function ProfileEditForm({
@@ -82,7 +81,7 @@ export function ProfileEditForm({
     <View style={styles.fill}>
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={isIOS ? 'padding' : undefined}
+        behavior={systemHabits.keyboardCoversWindow() ? 'padding' : undefined}
         keyboardVerticalOffset={66}
       >
         <DismissKeyboardArea style={styles.fill}>

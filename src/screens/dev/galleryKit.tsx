@@ -3,8 +3,9 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { hasAndroidSystemBars } from '../../platform/systemBar';
 import type { AppAction } from '../../store/actions/appAction';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import { createRootReducer, type RootState } from '../../store/rootReducer';
 import type { AppStore } from '../../store/storeConfig';
 
 // The gallery's frame: titled sections, sample pictures drawn on the spot, and small stores of its own
@@ -62,6 +63,8 @@ export function samplePicture(seed: number, width = 300, height = 400): string {
 
 // Outside the app's union on purpose: no slice handles it, so every slice starts from its initial state.
 const INIT = { type: '@@gallery/INIT' } as unknown as AppAction;
+
+const rootReducer = createRootReducer({ hasAndroidSystemBars });
 
 /** A store of the demo's own, from the initial state with some slices changed. */
 export function useDemoStore(change: (state: RootState) => Partial<RootState>): AppStore {

@@ -1,4 +1,11 @@
-import { computeScreenMetrics, isIphoneXFor, statusBarHeightFor, type DisplayEnvironment } from '../metrics';
+import {
+  computeScreenMetrics,
+  isIphoneXFor,
+  noSnapsTopFor,
+  platformHeightsFor,
+  statusBarHeightFor,
+  type DisplayEnvironment,
+} from '../metrics';
 
 function ios(windowWidth: number, windowHeight: number, extra: Partial<DisplayEnvironment> = {}) {
   return env({ os: 'ios', windowWidth, windowHeight, ...extra });
@@ -90,5 +97,58 @@ describe('statusBarHeightFor', () => {
     ['Android, whatever its model and size', env({ reportedStatusBarHeight: 36, windowHeight: 812 }), 36],
   ])('%s gives %p', (_, environment, height) => {
     expect(statusBarHeightFor(environment)).toBe(height);
+  });
+});
+
+describe('the heights Android sets apart', () => {
+  // The web takes the iPhone's heights: it reports no status bar, and the app hides no navigation bar there.
+  test.each<[string, DisplayEnvironment, object]>([
+    [
+      'Android with a status bar of 24',
+      env({}),
+      {
+        navigationBarRoom: 48,
+        modalHeaderHeight: 80,
+        followHeaderHeight: 90,
+        followEmptyTop: 30,
+        countrySheetHeight: 250,
+      },
+    ],
+    [
+      'an iPhone',
+      ios(375, 812),
+      {
+        navigationBarRoom: 0,
+        modalHeaderHeight: 68,
+        followHeaderHeight: 68,
+        followEmptyTop: 0,
+        countrySheetHeight: 320,
+      },
+    ],
+    [
+      'the web',
+      env({ os: 'web', reportedStatusBarHeight: null }),
+      {
+        navigationBarRoom: 0,
+        modalHeaderHeight: 68,
+        followHeaderHeight: 68,
+        followEmptyTop: 0,
+        countrySheetHeight: 320,
+      },
+    ],
+  ])('%s', (_, environment, heights) => {
+    expect(platformHeightsFor(environment)).toEqual(heights);
+  });
+
+  test('an Android sheet header without a reported status bar is 68', () => {
+    expect(platformHeightsFor(env({ reportedStatusBarHeight: undefined })).modalHeaderHeight).toBe(68);
+  });
+
+  test.each<[string, DisplayEnvironment, number]>([
+    ['Android, whatever its status bar', env({ reportedStatusBarHeight: 36 }), 10],
+    ['a notched iPhone, below its status bar', ios(375, 812), 44],
+    ['the web, which reports no status bar', env({ os: 'web', reportedStatusBarHeight: null }), 0],
+  ])("a profile's no-snaps picture on %s starts %p down", (_, environment, top) => {
+    expect(noSnapsTopFor(environment)).toBe(top);
   });
 });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { IconProps } from '../../../components/icons/imageIcons';
@@ -42,13 +42,12 @@ import {
   modalHorizontalPadding,
   modalSecondMarginTop,
   navigationBarHeightAndroid,
+  platformLook,
 } from '../../../theme';
 import { logOut } from './logOut';
 import { SettingsCard, useDarkStatusBarOnFocus } from './settingsFrame';
 import { canChangePassword, versionLines } from './settingsRules';
 
-// The web takes the iPhone's look.
-const isAndroid = Platform.OS === 'android';
 // Measured once, when the screen is first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const ROW_ICON_COLOR = '#111111';
@@ -141,7 +140,7 @@ export function ModalSetting() {
         <MenuSection title="SettingsAccountTitle" rows={accountRows} />
         <MenuSection title="SettingsMirvaneTitle" rows={appRows} />
         <MenuSection title="SettingsMoreInfoTitle" rows={infoRows} />
-        {isAndroid ? (
+        {platformLook.flatSettings ? (
           <>
             <View style={styles.rule} />
             <SectionContainer>

@@ -1,3 +1,4 @@
+import { platformHeightsFor } from '../../../theme';
 import { cellBox, galleryTitle, sheetPoints } from '../gallery/galleryRules';
 import { bottomAllowance, isFromProfile, nextSnap, reviewMetrics } from '../review/reviewRules';
 
@@ -54,6 +55,7 @@ describe('the gallery', () => {
     ['android', true, 24, { upper: 724, lower: 348 }],
     ['web', true, 0, { upper: 700, lower: 300 }],
   ])('the sheet points on %s, notch %p', (os, notch, bar, points) => {
-    expect(sheetPoints(700, os, notch, bar)).toEqual(points);
+    const { navigationBarRoom } = platformHeightsFor({ os, reportedStatusBarHeight: bar });
+    expect(sheetPoints(700, navigationBarRoom, notch, bar)).toEqual(points);
   });
 });

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import { ButtonTextPrimary } from '../../../components/buttons';
@@ -16,6 +16,7 @@ import {
   colors,
   getStatusBarHeight,
   modalFirstMarginTop,
+  navigationBarRoom,
   SNAP_PADDING,
   SNAP_SELECT_PADDING,
 } from '../../../theme';
@@ -69,7 +70,7 @@ export function CameraRollSheet(props: CameraRollSheetProps) {
   const [rotation] = useState(() => new Animated.Value(0));
   const snapsLocation = useRef(DOWN);
   const animatedIndex = useSharedValue(0);
-  const points = useMemo(() => sheetPoints(H, Platform.OS, isNotch, getStatusBarHeight()), [isNotch]);
+  const points = useMemo(() => sheetPoints(H, navigationBarRoom, isNotch, getStatusBarHeight()), [isNotch]);
   // The sheet library lists its points from the lowest.
   const snapPoints = useMemo(() => [points.lower, points.upper], [points]);
   const toSheetIndex = (index: number) => (index === UP ? 1 : 0);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Dimensions, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppState, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IconUpload } from '../../../components/icons/addSnapIcons';
@@ -9,6 +9,7 @@ import { TAB_SCRREN_HOME } from '../../../constants';
 import { translate } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { photoPermission } from '../../../platform/photoPermission';
+import { useStatusBarOnFocus } from '../../../platform/systemBar';
 import { uploadSnaps } from '../../../store/actions/uploadActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, getStatusBarHeight, modalFirstMarginTop } from '../../../theme';
@@ -49,10 +50,9 @@ export function ModalSelectSnap() {
     );
   }, []);
 
+  useStatusBarOnFocus({ content: 'light', androidBackground: 'transparent' });
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor('transparent');
-      StatusBar.setBarStyle('light-content');
       sheet.current?.checkIsMorePhoto();
     }, []),
   );

@@ -1,7 +1,6 @@
 import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StatusBar, StyleSheet, type TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +15,7 @@ import {
 import { translate } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useStatusBarOnFocus } from '../../../platform/systemBar';
 import type { Comment } from '../../../services/records/comment';
 import { resetComment } from '../../../store/actions/sheetResets';
 import { addComment } from '../../../store/actions/snapRecordActions';
@@ -62,11 +62,7 @@ export function ModalComments() {
   // The snap the sheet shows now: an answer that comes for another, or after the sheet went, is dropped.
   const shown = useRef<string | null>(snapID);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-    }, []),
-  );
+  useStatusBarOnFocus({ content: 'dark' });
 
   // The list is one for the whole app: it starts empty for each snap and is emptied however the
   // sheet goes (close, back, swipe), so no sheet ever shows another snap's comments.

@@ -6,7 +6,6 @@ import {
   FlatList,
   Image,
   type ListRenderItem,
-  Platform,
   StyleSheet,
   View,
 } from 'react-native';
@@ -26,14 +25,14 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import { isOwnId } from '../../../store/reducers/profileState';
 import { selectProfileEntry } from '../../../store/selectors/profileSelectors';
 import type { AppThunk } from '../../../store/types';
-import { colors } from '../../../theme';
+import { colors, followEmptyTop, followHeaderHeight } from '../../../theme';
 import { FollowPersonRow } from './FollowPersonRow';
 import { useNextPageRetry } from './useNextPageRetry';
 
 /** The next page is asked for within this many visible lengths of the end. */
 export const FOLLOW_END_THRESHOLD = (FOLLOW_LIMIT - FOLLOW_THRESHOLD) / 12;
 /** The room the header takes over the top of the lists. */
-export const FOLLOW_HEADER_HEIGHT = Platform.OS === 'android' ? 90 : 68;
+export const FOLLOW_HEADER_HEIGHT = followHeaderHeight;
 
 const NO_FOLLOWER_BG = require('../../../assets/images/no_follower_bg.png');
 const NO_FOLLOWING_BG = require('../../../assets/images/no_fav_people_bg.png');
@@ -77,10 +76,7 @@ export interface FollowListProps {
 function EmptyList({ kind, isSelf }: { kind: ListKind; isSelf: boolean }) {
   return (
     <View style={styles.empty} testID={`follow-empty-${kind.list}`}>
-      <Image
-        source={kind.background}
-        style={[styles.emptyBackground, { top: Platform.OS === 'android' ? 30 : 0 }]}
-      />
+      <Image source={kind.background} style={[styles.emptyBackground, { top: followEmptyTop }]} />
       <LinearGradient
         style={StyleSheet.absoluteFill}
         colors={[

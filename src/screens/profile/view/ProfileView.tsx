@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN, VIEW_SNAP_PROFILE } from '../../../constants';
 import { translate } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppNavigation } from '../../../navigation/hooks';
-import { systemBar } from '../../../platform/systemBar';
+import { setStatusBarContent, systemBar } from '../../../platform/systemBar';
 import type { PageCallback } from '../../../services/paging/types';
 import type { Snap } from '../../../services/records/snap';
 import { setHasSoftKeys } from '../../../store/actions/appInfoActions';
@@ -47,7 +47,7 @@ const NO_SNAPS: readonly Snap[] = [];
 const ignore = () => {};
 
 function setBarStyle(light: boolean) {
-  StatusBar.setBarStyle(light ? 'light-content' : 'dark-content');
+  setStatusBarContent(light ? 'light' : 'dark');
 }
 
 /** A load that may not call back after some failures: `after` runs once it has settled. */
