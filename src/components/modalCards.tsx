@@ -18,8 +18,8 @@ import {
   commonStyles,
   getStatusBarHeight,
   modalBorderRadius,
-  modalHeaderHeight,
   modalHorizontalPadding,
+  platformHeights,
   platformLook,
 } from '../theme';
 import { IconArrowBack, IconClose, type IconProps } from './icons/imageIcons';
@@ -31,7 +31,7 @@ import { TextBold, TextRegular } from './texts';
 // Measured once, when the kit is loaded.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
-export const MODAL_HEADER_HEIGHT = modalHeaderHeight;
+export const MODAL_HEADER_HEIGHT = platformHeights.modalHeaderHeight;
 const ROW_HEIGHT = 54;
 const CLOSE_WIDTH = 34;
 const ICON_BOX = 22;

@@ -74,13 +74,7 @@ export const { windowHeight, screenRatio, modalFirstMarginTop, modalSecondMargin
   computeScreenMetrics(currentEnvironment());
 
 // Measured once at start-up, like the margins.
-export const {
-  navigationBarRoom,
-  modalHeaderHeight,
-  followHeaderHeight,
-  followEmptyTop,
-  countrySheetHeight,
-} = platformHeightsFor(currentEnvironment());
+export const platformHeights = platformHeightsFor(currentEnvironment());
 
 export const platformLook = platformLookFor(Platform.OS);
 
@@ -91,12 +85,5 @@ export const navigationBarHeightAndroid = 0;
 export const SNAP_PADDING = 0;
 export const SNAP_SELECT_PADDING = 0.5;
 
-export {
-  computeScreenMetrics,
-  isIphoneXFor,
-  noSnapsTopFor,
-  platformHeightsFor,
-  statusBarHeightFor,
-} from './metrics';
-export type { DisplayEnvironment, PlatformHeights, ScreenMetrics } from './metrics';
-export { platformLookFor, type PlatformLook } from './platformLook';
+export { computeScreenMetrics, isIphoneXFor, statusBarHeightFor } from './metrics';
+export type { DisplayEnvironment, ScreenMetrics } from './metrics';

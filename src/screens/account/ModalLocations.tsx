@@ -12,16 +12,11 @@ import { countries, countryNameList } from '../../i18n/countryTable';
 import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import type { CountryHostRoute } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
-import {
-  colors,
-  commonStyles,
-  countrySheetHeight,
-  navigationBarHeightAndroid,
-  platformLook,
-} from '../../theme';
+import { colors, commonStyles, navigationBarHeightAndroid, platformHeights, platformLook } from '../../theme';
 import { WheelPicker } from './WheelPicker';
 import { fillCard } from './fillCard';
 
+const { countrySheetHeight } = platformHeights;
 const HEADER_HEIGHT = 50;
 // Measured once, when the screen is first loaded.
 const WHEEL_WIDTH = Math.min(400, Dimensions.get('window').width);

@@ -8,7 +8,7 @@ import { LOGIN_STEP_LOGGED } from '../../constants';
 import { translate } from '../../i18n';
 import { getFollowingSnaps } from '../../store/actions/snapFeedLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { colors, getStatusBarHeight, navigationBarRoom } from '../../theme';
+import { colors, getStatusBarHeight, platformHeights } from '../../theme';
 import { FeedSpinner } from './FeedSpinner';
 import { useNavigationBarHidden } from './navigationBar';
 import { hideSplashSoon } from './splashAfterFeed';
@@ -21,7 +21,7 @@ const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const NO_FAV_PEOPLE_BG = require('../../assets/images/no_fav_people_bg.png');
 
 function EmptyFollowing() {
-  const height = WINDOW_HEIGHT + navigationBarRoom;
+  const height = WINDOW_HEIGHT + platformHeights.navigationBarRoom;
   return (
     <ImageBackground source={NO_FAV_PEOPLE_BG} style={[styles.empty, { width: WINDOW_WIDTH, height }]}>
       <View style={styles.group}>

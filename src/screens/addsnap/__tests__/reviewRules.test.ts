@@ -1,4 +1,4 @@
-import { platformHeightsFor } from '../../../theme';
+import { platformHeightsFor } from '../../../theme/metrics';
 import { cellBox, galleryTitle, sheetPoints } from '../gallery/galleryRules';
 import { bottomAllowance, isFromProfile, nextSnap, reviewMetrics } from '../review/reviewRules';
 

@@ -16,7 +16,7 @@ import {
   colors,
   getStatusBarHeight,
   modalFirstMarginTop,
-  navigationBarRoom,
+  platformHeights,
   SNAP_PADDING,
   SNAP_SELECT_PADDING,
 } from '../../../theme';
@@ -70,7 +70,10 @@ export function CameraRollSheet(props: CameraRollSheetProps) {
   const [rotation] = useState(() => new Animated.Value(0));
   const snapsLocation = useRef(DOWN);
   const animatedIndex = useSharedValue(0);
-  const points = useMemo(() => sheetPoints(H, navigationBarRoom, isNotch, getStatusBarHeight()), [isNotch]);
+  const points = useMemo(
+    () => sheetPoints(H, platformHeights.navigationBarRoom, isNotch, getStatusBarHeight()),
+    [isNotch],
+  );
   // The sheet library lists its points from the lowest.
   const snapPoints = useMemo(() => [points.lower, points.upper], [points]);
   const toSheetIndex = (index: number) => (index === UP ? 1 : 0);

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { getStatusBarHeight, modalFirstMarginTop, navigationBarRoom, windowHeight } from '../../../theme';
+import { getStatusBarHeight, modalFirstMarginTop, platformHeights, windowHeight } from '../../../theme';
 
 // Sizes of the products sheet, taken once from the window when the sheet is first loaded.
 const { width: W } = Dimensions.get('window');
@@ -11,7 +11,7 @@ export const PREVIEW_WIDTH = Math.round((3 * PREVIEW_HEIGHT) / 4);
 /** The estimated height of one row of tiles. */
 export const ROW_HEIGHT = W / 2 + 56;
 /** The Android navigation bar's room under the sheet. */
-export const ANDROID_EXTRA = navigationBarRoom;
+export const ANDROID_EXTRA = platformHeights.navigationBarRoom;
 export const OPEN_DELAY_MS = 500;
 
 /** The sheet's full and half heights, over the window less the status bar; a notch takes its part. */

@@ -25,14 +25,14 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import { isOwnId } from '../../../store/reducers/profileState';
 import { selectProfileEntry } from '../../../store/selectors/profileSelectors';
 import type { AppThunk } from '../../../store/types';
-import { colors, followEmptyTop, followHeaderHeight } from '../../../theme';
+import { colors, platformHeights } from '../../../theme';
 import { FollowPersonRow } from './FollowPersonRow';
 import { useNextPageRetry } from './useNextPageRetry';
 
 /** The next page is asked for within this many visible lengths of the end. */
 export const FOLLOW_END_THRESHOLD = (FOLLOW_LIMIT - FOLLOW_THRESHOLD) / 12;
 /** The room the header takes over the top of the lists. */
-export const FOLLOW_HEADER_HEIGHT = followHeaderHeight;
+export const FOLLOW_HEADER_HEIGHT = platformHeights.followHeaderHeight;
 
 const NO_FOLLOWER_BG = require('../../../assets/images/no_follower_bg.png');
 const NO_FOLLOWING_BG = require('../../../assets/images/no_fav_people_bg.png');
@@ -76,7 +76,10 @@ export interface FollowListProps {
 function EmptyList({ kind, isSelf }: { kind: ListKind; isSelf: boolean }) {
   return (
     <View style={styles.empty} testID={`follow-empty-${kind.list}`}>
-      <Image source={kind.background} style={[styles.emptyBackground, { top: followEmptyTop }]} />
+      <Image
+        source={kind.background}
+        style={[styles.emptyBackground, { top: platformHeights.followEmptyTop }]}
+      />
       <LinearGradient
         style={StyleSheet.absoluteFill}
         colors={[

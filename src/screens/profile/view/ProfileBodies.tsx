@@ -6,7 +6,7 @@ import { IconCamera } from '../../../components/icons/peopleIcons';
 import { TextBold } from '../../../components/texts';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { colors, getNoSnapsTop, navigationBarRoom } from '../../../theme';
+import { colors, getNoSnapsTop, platformHeights } from '../../../theme';
 
 const NO_SNAPS_BG = require('../../../assets/images/no_snaps_bg.png');
 const BLOCKED_BG = require('../../../assets/images/blocked_bg.png');
@@ -15,7 +15,7 @@ const WINDOW = Dimensions.get('window');
 
 /** What fills a profile below its header when the user has no snaps. */
 export function ProfileNoSnaps({ headerHeight }: { headerHeight: number }) {
-  const height = WINDOW.height - headerHeight + 10 + navigationBarRoom;
+  const height = WINDOW.height - headerHeight + 10 + platformHeights.navigationBarRoom;
   return (
     <View style={styles.fill} testID="profile-no-snaps">
       <ImageBackground
