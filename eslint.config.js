@@ -23,6 +23,18 @@ const EVERYWHERE = [
   { regex: '(^|/)services/requestHelpers$', message: 'Inside the app, import the concrete module.' },
 ];
 
+const STORE = [
+  {
+    regex: into('navigation', 'components', 'screens'),
+    message: 'The store imports no navigation, component or screen.',
+  },
+];
+// One adapter hands the engine what every list shares.
+const PAGING_ENGINE = {
+  regex: '(^|/)services/paging(/index|/engine)?$',
+  message: 'Load a list through the pagedLoad adapter.',
+};
+
 // no-restricted-imports sees only `import` and `export ... from`; the same patterns hold for
 // import(), require() and `typeof import()` types. A type can reach where allowTypeImports lets it.
 function otherImportForms({ regex, message, allowTypeImports }) {
@@ -137,15 +149,8 @@ module.exports = defineConfig([
     // The public face of the request layer re-exports the store's banner and logout helpers.
     ['src/services/requestHelpers.ts'],
   ),
-  layer(
-    ['src/store/**'],
-    [
-      {
-        regex: into('navigation', 'components', 'screens'),
-        message: 'The store imports no navigation, component or screen.',
-      },
-    ],
-  ),
+  layer(['src/store/**'], [...STORE, PAGING_ENGINE], ['src/store/actions/pagedLoad.ts']),
+  layer(['src/store/actions/pagedLoad.ts'], STORE),
   layer(
     ['src/components/**'],
     [

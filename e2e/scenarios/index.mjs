@@ -20,6 +20,7 @@ import otherPath from './otherPath.mjs';
 import postSnaps from './postSnaps.mjs';
 import profileGrid from './profileGrid.mjs';
 import profileLinks from './profileLinks.mjs';
+import pullToRefresh from './pullToRefresh.mjs';
 import productSheet from './productSheet.mjs';
 import { farChip, heartAndCart } from './productTiles.mjs';
 import reloadKeepsLogin from './reloadKeepsLogin.mjs';
@@ -60,6 +61,7 @@ export const scenarios = [
   forgotPassword,
   legalPages,
   editorsFeed,
+  pullToRefresh,
   feedRecovery,
   snapLike,
   tapAfterClose,

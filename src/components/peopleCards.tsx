@@ -1,4 +1,4 @@
-import { type ComponentType, memo } from 'react';
+import { type ComponentType, createElement, memo } from 'react';
 import {
   FlatList,
   Image,
@@ -23,15 +23,15 @@ import { TextBold, TextRegular } from './texts';
 const NO_AVATAR = require('../assets/images/profile_photo_select_bg.png');
 const THUMB = { width: 180, height: 240 } as const;
 
-export interface PeopleLineCardProps {
+export interface PeopleLineCardProps<P extends object> {
   avatarImg?: string | null;
   name: string;
   /** A country code of the table, or empty. */
   location?: string | null;
   peopleOnclick: () => void;
-  /** The right button's icon; without it there is no right button. */
-  Icon?: ComponentType<Record<string, unknown>>;
-  iconProps?: Record<string, unknown>;
+  /** The right button's icon, drawn with `iconProps`; without it there is no right button. */
+  Icon?: ComponentType<P>;
+  iconProps?: P;
   rightButtonOnclick?: () => void;
   /** What a screen reader says for the right button. */
   rightButtonLabel?: string;
@@ -43,8 +43,7 @@ function Avatar({ uri }: { uri?: string | null }) {
   return <CachedImage uri={uri} priority="high" style={styles.avatar} testID="people-avatar" />;
 }
 
-/** One person on a line: avatar, username and country, and an optional button at the right. */
-export const PeopleLineCard = memo(function PeopleLineCard({
+function PeopleLine<P extends object>({
   avatarImg,
   name,
   location,
@@ -54,7 +53,7 @@ export const PeopleLineCard = memo(function PeopleLineCard({
   rightButtonOnclick,
   rightButtonLabel,
   containerStyle,
-}: PeopleLineCardProps) {
+}: PeopleLineCardProps<P>) {
   return (
     <View style={[styles.line, containerStyle]}>
       <TouchableOpacity
@@ -75,14 +74,16 @@ export const PeopleLineCard = memo(function PeopleLineCard({
           accessibilityRole="button"
           accessibilityLabel={rightButtonLabel}
         >
-          <View style={styles.rightBox}>
-            <Icon {...iconProps} />
-          </View>
+          <View style={styles.rightBox}>{createElement(Icon, iconProps)}</View>
         </TouchableOpacity>
       ) : null}
     </View>
   );
-});
+}
+
+// memo() would drop the type parameter that checks `iconProps` against `Icon`.
+/** One person on a line: avatar, username and country, and an optional button at the right. */
+export const PeopleLineCard = memo(PeopleLine) as typeof PeopleLine;
 
 export interface PeopleCardProps {
   userID: number | string;

@@ -2,7 +2,7 @@ import { countriesEn } from './countriesEn';
 
 // Keys and texts are kept exactly as the screens use them, odd spellings included:
 // split texts carry their own leading and trailing spaces.
-const screenTextsEn = {
+export const screenTextsEn = {
   // Login sheet, both modes, and its terms line
   LoginBtn: "I'm in!",
   LoginTitle: "Welcome back, mirvane'er!",

@@ -1,4 +1,4 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -31,7 +31,18 @@ const UPLOAD_ICON_SIZE = 52;
 // Measured once at start-up.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export interface TabBarProps extends BottomTabBarProps {
+type TabOptions = BottomTabBarProps['descriptors'][string]['options'];
+type TabRoute = BottomTabBarProps['state']['routes'][number];
+type TabPressData = BottomTabNavigationEventMap['tabPress']['data'];
+
+/** What the bar reads of the tab navigator's props, so that it can be drawn from a made-up state. */
+export interface TabBarProps {
+  state: { index: number; routes: readonly Pick<TabRoute, 'key' | 'name' | 'params'>[] };
+  descriptors: Readonly<Record<string, { options: TabOptions }>>;
+  navigation: {
+    emit(event: { type: 'tabPress'; target: string; canPreventDefault: true; data: TabPressData }): unknown;
+    navigate(name: string, params: object | undefined, options: { merge: boolean }): void;
+  };
   /** `snap.uploading`: 100 idle, 0 uploading, 80 products to review. */
   snapUploading: number;
   hasSoftKeys: boolean;
@@ -61,7 +72,7 @@ export function resetLastSeenUploading(): void {
   lastSeenUploading = 0;
 }
 
-function labelOf(options: BottomTabBarProps['descriptors'][string]['options'], name: string): string {
+function labelOf(options: TabOptions, name: string): string {
   const { tabBarLabel, title } = options;
   if (typeof tabBarLabel === 'string') return tabBarLabel;
   return title ?? name;

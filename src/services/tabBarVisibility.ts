@@ -26,9 +26,9 @@ function focused(state: StateLike | undefined, lastByDefault: boolean): RouteLik
   return state.routes[index];
 }
 
-function screenParam(route: RouteLike): string | undefined {
-  const screen = (route.params as { screen?: unknown } | undefined)?.screen;
-  return typeof screen === 'string' ? screen : undefined;
+// A tab's params name the screen its stack is opened at, before the stack has a state of its own.
+function screenParam({ params }: RouteLike): string | undefined {
+  return params && 'screen' in params && typeof params.screen === 'string' ? params.screen : undefined;
 }
 
 /**

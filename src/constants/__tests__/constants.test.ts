@@ -1,30 +1,62 @@
 import * as constants from '..';
+import { LOGIN_STEP_LOGGED, LOGIN_STEP_NEED_FILL_INFO, LOGIN_STEP_NOT_LOGGED } from '..';
+import {
+  addSnapRoutes,
+  favoriteRoutes,
+  homeRoutes,
+  profileRoutes,
+  searchRoutes,
+  tutorialRoutes,
+  UPLOAD_REVIEW,
+} from '../../navigation/routeTables';
 
 const entries = Object.entries(constants) as [string, unknown][];
 const names = entries.map(([name]) => name);
 const value = (name: string): unknown => (constants as Record<string, unknown>)[name];
 
-// Each family with the number of routes it holds, so a dropped or misnamed route fails here.
-const routeFamilies: [prefix: string, count: number][] = [
-  ['MAIN_STACK_ROUTE_', 2],
-  ['TUTORIAL_STACK_ROUTE_', 1],
-  ['HOME_STACK_ROUTE_', 1],
-  ['SEARCH_STACK_ROUTE_', 1],
-  ['ADD_SNAP_STACK_', 3],
-  ['FAVORITE_STACK_ROUTE_', 4],
-  ['PROFILE_STACK_ROUTE_', 10],
-  ['COMMON_HOME_STACK_ROUTE_', 2],
-  ['COMMON_STACK_ROUTE_', 13],
-  ['TAB_SCRREN_', 5],
+const routeFamilies = [
+  'MAIN_STACK_ROUTE_',
+  'TUTORIAL_STACK_ROUTE_',
+  'HOME_STACK_ROUTE_',
+  'SEARCH_STACK_ROUTE_',
+  'ADD_SNAP_STACK_',
+  'FAVORITE_STACK_ROUTE_',
+  'PROFILE_STACK_ROUTE_',
+  'COMMON_HOME_STACK_ROUTE_',
+  'COMMON_STACK_ROUTE_',
+  'TAB_SCRREN_',
 ];
 const subTabs = ['TAB_FOR_YOU', 'TAB_FOLLOWING'];
 const routeNames = names.filter(
-  (name) => subTabs.includes(name) || routeFamilies.some(([prefix]) => name.startsWith(prefix)),
+  (name) => subTabs.includes(name) || routeFamilies.some((prefix) => name.startsWith(prefix)),
 );
 
+/** Every route that a tab stack or the tutorial stack can show, whatever the login step and upload. */
+function routesOfTheStacks(): Set<string> {
+  const steps = [LOGIN_STEP_NOT_LOGGED, LOGIN_STEP_NEED_FILL_INFO, LOGIN_STEP_LOGGED];
+  const stacks = [
+    homeRoutes(),
+    searchRoutes(),
+    ...steps.flatMap((step) => [
+      favoriteRoutes(step),
+      profileRoutes(step),
+      tutorialRoutes(step),
+      ...['denied', 'granted'].flatMap((permission) =>
+        [0, UPLOAD_REVIEW, 100].map((uploading) => addSnapRoutes(step, permission, uploading)),
+      ),
+    ]),
+  ];
+  return new Set(stacks.flatMap((stack) => stack.routes.map((route) => route.name)));
+}
+
 describe('route and tab names', () => {
-  test.each(routeFamilies)('family %s holds %i routes', (prefix, count) => {
-    expect(names.filter((name) => name.startsWith(prefix))).toHaveLength(count);
+  // The root stack and the tab navigators name theirs in code of their own.
+  test('every route of a stack is registered by one, so navigating to it lands', () => {
+    const stackRoutes = routeNames.filter(
+      (name) => !subTabs.includes(name) && !/^(MAIN_STACK_ROUTE_|TAB_SCRREN_)/.test(name),
+    );
+    const registered = routesOfTheStacks();
+    expect(stackRoutes.filter((name) => !registered.has(name))).toEqual([]);
   });
 
   test('every route and tab constant equals its own name', () => {
@@ -74,7 +106,6 @@ describe('page sizes and thresholds', () => {
 
   test('every threshold belongs to a larger page size', () => {
     const thresholds = names.filter((name) => name.endsWith('_THRESHOLD'));
-    expect(thresholds).toHaveLength(9);
     for (const name of thresholds) {
       const limit = value(name.replace(/_THRESHOLD$/, '_LIMIT'));
       expect(typeof limit).toBe('number');
@@ -93,15 +124,41 @@ describe('page sizes and thresholds', () => {
 describe('error kinds and return codes', () => {
   test('every error kind equals its name except the network error, which is the HTTP client message', () => {
     const kinds = names.filter((name) => name.startsWith('ERROR_'));
-    expect(kinds).toHaveLength(8);
+    // The kinds that the request layer sets and handleException tells apart.
+    expect(kinds).toEqual(
+      expect.arrayContaining([
+        'ERROR_INVALID_PARAMS',
+        'ERROR_NOT_LOGIN',
+        'ERROR_ACTION_FAILED_NOT_FOUND',
+        'ERROR_SERVER_INTERNAL_ERROR',
+        'ERROR_TOO_BIG_REQUEST_ERROR',
+        'ERROR_TIMEOUT',
+        'ERROR_REQUEST_UNSENDABLE',
+        'ERROR_NETWORK_ERROR',
+      ]),
+    );
     expect(kinds.filter((name) => value(name) !== name)).toEqual(['ERROR_NETWORK_ERROR']);
     expect(constants.ERROR_NETWORK_ERROR).toBe('Network request failed');
   });
 
-  test('every return code is its name without the prefix', () => {
+  test('every return code is its name without the prefix, and the screens know each code the server sends', () => {
     const codes = names.filter((name) => name.startsWith('RETURN_CODE_'));
-    expect(codes).toHaveLength(11);
     for (const name of codes) expect(value(name)).toBe(name.slice('RETURN_CODE_'.length));
+    expect(codes.map(value)).toEqual(
+      expect.arrayContaining([
+        'NOT_FOUND',
+        'EXIST_ALREADY',
+        'MISSING_EMAIL',
+        'INVALID_EMAIL',
+        'MISSING_PASSWORD',
+        'INVALID_PASSWORD',
+        'INVALID_USERNAME',
+        'INVALID_PARAM',
+        'INVALID_LOGIN_TYPE_GOOGLE',
+        'INVALID_LOGIN_TYPE_APPLE',
+        'INVALID_LOGIN_TYPE',
+      ]),
+    );
   });
 });
 

@@ -1,5 +1,8 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import { countriesEn } from '../countriesEn';
-import { TranslationsEn } from '../translationsEn';
+import { screenTextsEn, TranslationsEn } from '../translationsEn';
 
 const entries: [string, string][] = Object.entries(TranslationsEn);
 const keys = entries.map(([key]) => key);
@@ -7,18 +10,45 @@ const keys = entries.map(([key]) => key);
 // The picker order of the country table: a few favourites first, then the rest alphabetically.
 const pickerFirst = ['US', 'DE', 'FR', 'IT', 'ES', 'GB', 'CA', 'IL', 'TR', 'NL', 'MX', 'BR'];
 
+const SRC = join(__dirname, '..', '..');
+
+function appSources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory())
+      return /^__(tests|testkit|integration)__$/.test(entry.name) ? [] : appSources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Each quoted key inside a translate(...) call of the app's code, with the file it is in. */
+function keysPassedToTranslate(): [key: string, file: string][] {
+  return appSources(SRC).flatMap((file) => {
+    const code = readFileSync(file, 'utf8');
+    return [...code.matchAll(/\btranslate\(([^()]*)\)/g)].flatMap(([, argument]) =>
+      // A text compared in a choice between keys is no key itself.
+      [...argument.replace(/[!=]==\s*('[^']*'|"[^"]*")/g, '').matchAll(/'([^']*)'|"([^"]*)"/g)].map(
+        (quoted): [string, string] => [quoted[1] ?? quoted[2], file.slice(SRC.length + 1)],
+      ),
+    );
+  });
+}
+
 describe('TranslationsEn', () => {
-  // The screen texts, one of the app's own for a website the profile form refuses, two for
-  // choosing photos (the browser's file chooser, and photos the phone cannot reach), one for an
-  // editors' feed left without snaps and three for the message that stands in for an app that failed
-  // to draw.
-  it('holds 207 screen texts and 248 country names, none overwritten by the merge', () => {
-    expect(keys).toHaveLength(455);
-    expect(new Set(keys).size).toBe(455);
-    const countryKeys = keys.filter((key) => /^Country[A-Z]{2}$/.test(key));
-    expect(countryKeys).toHaveLength(248);
+  it('has every key that the code passes to translate()', () => {
+    const used = keysPassedToTranslate();
+    // The scan must see the calls at all: those of the kit, the screens and the store.
+    const folders = new Set(used.map(([, file]) => file.split('/')[0]));
+    expect([...folders]).toEqual(expect.arrayContaining(['components', 'screens', 'store']));
+    expect(used.filter(([key]) => !Object.prototype.hasOwnProperty.call(TranslationsEn, key))).toEqual([]);
+  });
+
+  it('names the 248 country codes under Country keys, and no screen text is lost to a country name', () => {
+    const countryKeys = keys.filter((key) => key.startsWith('Country'));
     expect(countryKeys.sort()).toEqual(Object.keys(countriesEn).sort());
-    expect(keys.filter((key) => key.startsWith('Country'))).toHaveLength(248);
+    expect(countryKeys).toHaveLength(248);
+    expect(TranslationsEn).toMatchObject(screenTextsEn);
+    expect(Object.keys(screenTextsEn).filter((key) => key.startsWith('Country'))).toEqual([]);
   });
 
   it('names every country code, including the legacy and regional ones', () => {

@@ -6,6 +6,12 @@ import type { PullToRefresh, RefreshFrameProps } from './types';
 
 const SPINNER_BOX = 40;
 
+// react-native-web hands a View's element as its ref.
+function elementOf(view: View | null): HTMLElement | null {
+  const node: unknown = view;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
 // A browser's list has no refresh control: the frame follows touches on its own element, moves the
 // spinner down with the finger and asks for a refresh when let go past the threshold.
 function RefreshFrame({ refreshing, onRefresh, getOffset, style, children }: RefreshFrameProps) {
@@ -19,8 +25,8 @@ function RefreshFrame({ refreshing, onRefresh, getOffset, style, children }: Ref
   }, [onRefresh, getOffset]);
 
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (!node || typeof node.addEventListener !== 'function') return;
+    const node = elementOf(frame.current);
+    if (!node) return;
     let state: PullState = idlePull;
     const y = (event: TouchEvent) => event.touches[0]?.clientY ?? 0;
     const start = (event: TouchEvent) => {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +15,7 @@ import { TextBoldSingleLine, TextRegular } from '../../components/texts';
 import { COMMON_STACK_ROUTE_LOCATION_MODAL } from '../../constants';
 import { translate } from '../../i18n';
 import { countryList } from '../../i18n/countryTable';
-import { useAppNavigation } from '../../navigation/hooks';
+import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import type { CountryHostRoute } from '../../navigation/types';
 import { DismissKeyboardArea } from '../../platform/keyboardDismiss';
 import { systemHabits } from '../../platform/systemHabits';
@@ -44,7 +43,7 @@ export function ProfileEditForm({
   setSaving,
 }: ProfileEditFormProps) {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const route = useAppRoute<CountryHostRoute>();
   const store = useStore<RootState>();
   const { bottom } = useSafeAreaInsets();
   // The store is read once: later changes do not reach the fields.
@@ -67,8 +66,8 @@ export function ProfileEditForm({
   const websiteRef = useRef<TextInput>(null);
 
   // The country wheel answers through the host route's params: at mount and on every new answer.
-  const locationCode = (route.params as { locationCode?: unknown } | undefined)?.locationCode;
-  const [answered, setAnswered] = useState<unknown>(undefined);
+  const locationCode = route.params?.locationCode;
+  const [answered, setAnswered] = useState<string | undefined>(undefined);
   if (typeof locationCode === 'string' && locationCode !== '' && locationCode !== answered) {
     setAnswered(locationCode);
     setCountry(locationCode);

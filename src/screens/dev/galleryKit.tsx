@@ -4,7 +4,6 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { hasAndroidSystemBars } from '../../platform/systemBar';
-import type { AppAction } from '../../store/actions/appAction';
 import { createRootReducer, type RootState } from '../../store/rootReducer';
 import type { AppStore } from '../../store/storeConfig';
 
@@ -61,15 +60,13 @@ export function samplePicture(seed: number, width = 300, height = 400): string {
   return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
 }
 
-// Outside the app's union on purpose: no slice handles it, so every slice starts from its initial state.
-const INIT = { type: '@@gallery/INIT' } as unknown as AppAction;
-
 const rootReducer = createRootReducer({ hasAndroidSystemBars });
 
 /** A store of the demo's own, from the initial state with some slices changed. */
 export function useDemoStore(change: (state: RootState) => Partial<RootState>): AppStore {
   const [store] = useState<AppStore>(() => {
-    const initial = rootReducer(undefined, INIT);
+    // A store built without a state starts every slice from its initial state.
+    const initial = configureStore({ reducer: rootReducer }).getState();
     return configureStore({ reducer: rootReducer, preloadedState: { ...initial, ...change(initial) } });
   });
   return store;

@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +29,7 @@ import {
   TAB_SCRREN_PROFILE,
   TAB_SCRREN_SEARCH,
 } from '../../constants';
-import { TabBar } from '../../navigation/TabBar';
+import { TabBar, type TabBarProps } from '../../navigation/TabBar';
 import { updateUploadSnapProgress } from '../../store/actions/uploadActions';
 import { colors } from '../../theme';
 import { Caption, Dark, Demo, Section, row, useDemoStore } from './galleryKit';
@@ -45,7 +44,7 @@ const TAB_ROUTES = [
 ] as const;
 
 // The real bar, drawn from a navigator state made up here; presses go nowhere.
-function barProps(focused: number): BottomTabBarProps {
+function barProps(focused: number): Omit<TabBarProps, 'snapUploading' | 'hasSoftKeys'> {
   const routes = TAB_ROUTES.map(([name]) => ({ key: `gallery-${name}`, name }));
   const descriptors = Object.fromEntries(
     TAB_ROUTES.map(([name, label]) => [
@@ -54,13 +53,7 @@ function barProps(focused: number): BottomTabBarProps {
     ]),
   );
   const navigation = { emit: () => ({ defaultPrevented: false }), navigate: () => {} };
-  // A made-up navigator: only the fields the bar reads are filled in.
-  return {
-    state: { index: focused, routes },
-    descriptors,
-    navigation,
-    insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  } as unknown as BottomTabBarProps;
+  return { state: { index: focused, routes }, descriptors, navigation };
 }
 
 function BarDemo({ focused, uploading }: { focused: number; uploading: number }) {

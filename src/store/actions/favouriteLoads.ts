@@ -5,7 +5,6 @@ import {
   FAV_SNAP_ORDER,
   FAV_SNAP_ORDER_BY,
 } from '../../constants';
-import { processOffsetData } from '../../services/paging/engine';
 import { checkAndProcessProduct, preparePage, prepareRows } from '../../services/paging/rowData';
 import type { PageCallback } from '../../services/paging/types';
 import { decodeProductList } from '../../services/records/favourites';
@@ -13,9 +12,8 @@ import type { FollowPerson } from '../../services/records/people';
 import type { SnapProduct } from '../../services/records/product';
 import { decodeSnapList, type Snap } from '../../services/records/snap';
 import { apiPath, withQuery } from '../../services/request/url';
-import { showErrorMsg } from '../banners';
-import { logoutAsUserNotExist } from '../logout';
-import type { AppDispatch, AppThunk } from '../types';
+import type { AppThunk } from '../types';
+import { pagedLoad } from './pagedLoad';
 import { userGetFollowings, userGetProfileSnaps } from './profileActions';
 import {
   USER_FAV_SNAPS_UPDATE,
@@ -27,14 +25,10 @@ import {
   USER_GET_FAV_SNAPS_REQUEST,
 } from './socialActionTypes';
 import { USER_GET_FAV_SNAPS_SUCCESS } from './userActionTypes';
-import { userLogout } from './sessionActions';
 
 // The own favourites: snaps, products, and the followed people with their first snaps.
 
 function ignore(): void {}
-
-// Both lists are the own user's: a 404 means the account is gone.
-const ownUserGone = (dispatch: AppDispatch) => () => logoutAsUserNotExist(dispatch, showErrorMsg, userLogout);
 
 /** Pages the favourite snaps into `userData.favoriteSnap`; it loops when the full-screen view asks. */
 export function getFavoriteSnaps(
@@ -45,37 +39,36 @@ export function getFavoriteSnaps(
 ): AppThunk {
   return (dispatch, getState) => {
     const ownId = getState().user.user_id;
-    const getList = () => getState().userData.favoriteSnap;
-    return processOffsetData(
-      getList,
-      (page: Snap[]) => page,
-      isNew,
-      isLoop,
-      limit,
-      (offsetID) =>
-        withQuery(apiPath`/users/${ownId}/favourite/snap`, {
-          offset_id: offsetID,
-          limit,
-          order: FAV_SNAP_ORDER,
-          orderby: FAV_SNAP_ORDER_BY,
-        }),
-      getState().user.token,
-      (loopData) => {
-        const totalHeight = prepareRows(loopData, getList().totalHeight);
-        dispatch({ type: USER_GET_FAV_SNAPS_LOOP, loopData, totalHeight });
-      },
-      () => dispatch({ type: USER_GET_FAV_SNAPS_REQUEST, isNew }),
-      (result, isEnd) => {
-        const totalHeight = preparePage(getList(), result, isNew);
-        dispatch({ type: USER_GET_FAV_SNAPS_SUCCESS, limit, result, isEnd, isNew, totalHeight });
-      },
-      () => dispatch({ type: USER_GET_FAV_SNAPS_FAILURE }),
-      dispatch,
-      getState,
-      userLogout,
-      ownUserGone(dispatch),
-      callback,
-      { decode: decodeSnapList, showErrorMsg, listKey: 'userData.favoriteSnap' },
+    return dispatch(
+      pagedLoad({
+        list: (state) => state.userData.favoriteSnap,
+        items: (page: Snap[]) => page,
+        url: (offsetID) =>
+          withQuery(apiPath`/users/${ownId}/favourite/snap`, {
+            offset_id: offsetID,
+            limit,
+            order: FAV_SNAP_ORDER,
+            orderby: FAV_SNAP_ORDER_BY,
+          }),
+        limit,
+        isNew,
+        isLoop,
+        request: { type: USER_GET_FAV_SNAPS_REQUEST, isNew },
+        success: (result, isEnd, list) => {
+          const totalHeight = preparePage(list, result, isNew);
+          return { type: USER_GET_FAV_SNAPS_SUCCESS, limit, result, isEnd, isNew, totalHeight };
+        },
+        failure: { type: USER_GET_FAV_SNAPS_FAILURE },
+        loop: (loopData, list) => {
+          const totalHeight = prepareRows(loopData, list?.totalHeight ?? 0);
+          return { type: USER_GET_FAV_SNAPS_LOOP, loopData, totalHeight };
+        },
+        decode: decodeSnapList,
+        key: 'userData.favoriteSnap',
+        // The list is the own user's: a 404 means the account is gone.
+        notFound: 'ownUserGone',
+        callback,
+      }),
     );
   };
 }
@@ -85,27 +78,25 @@ export function getFavoriteProducts(isNew: boolean, callback: PageCallback<SnapP
   return (dispatch, getState) => {
     const ownId = getState().user.user_id;
     const limit = FAV_PRODUCT_LIMIT;
-    return processOffsetData(
-      () => getState().userData.favoriteProduct,
-      (page: SnapProduct[]) => page,
-      isNew,
-      false,
-      limit,
-      (offsetID) => withQuery(apiPath`/users/${ownId}/favourite/product`, { offset_id: offsetID, limit }),
-      getState().user.token,
-      ignore,
-      () => dispatch({ type: USER_GET_FAV_PRODUCTS_REQUEST, isNew }),
-      (result, isEnd) => {
-        result.forEach(checkAndProcessProduct);
-        dispatch({ type: USER_GET_FAV_PRODUCTS_SUCCESS, limit, result, isEnd, isNew });
-      },
-      () => dispatch({ type: USER_GET_FAV_PRODUCTS_FAILURE }),
-      dispatch,
-      getState,
-      userLogout,
-      ownUserGone(dispatch),
-      callback,
-      { decode: decodeProductList, showErrorMsg, listKey: 'userData.favoriteProduct' },
+    return dispatch(
+      pagedLoad({
+        list: (state) => state.userData.favoriteProduct,
+        items: (page: SnapProduct[]) => page,
+        url: (offsetID) =>
+          withQuery(apiPath`/users/${ownId}/favourite/product`, { offset_id: offsetID, limit }),
+        limit,
+        isNew,
+        request: { type: USER_GET_FAV_PRODUCTS_REQUEST, isNew },
+        success: (result, isEnd) => {
+          result.forEach(checkAndProcessProduct);
+          return { type: USER_GET_FAV_PRODUCTS_SUCCESS, limit, result, isEnd, isNew };
+        },
+        failure: { type: USER_GET_FAV_PRODUCTS_FAILURE },
+        decode: decodeProductList,
+        key: 'userData.favoriteProduct',
+        notFound: 'ownUserGone',
+        callback,
+      }),
     );
   };
 }

@@ -1,5 +1,4 @@
 import { PROFILE_SNAP_LIMIT, PROFILE_SNAP_ORDER, PROFILE_SNAP_ORDER_BY } from '../../constants';
-import { processOffsetData } from '../../services/paging/engine';
 import { checkAndProcessUserPic, preparePage, prepareRows } from '../../services/paging/rowData';
 import type { PageCallback, PagedList } from '../../services/paging/types';
 import {
@@ -15,11 +14,12 @@ import { callApi } from '../../services/request/callApi';
 import { handleException } from '../../services/request/handleException';
 import type { FailureValue } from '../../services/request/types';
 import { apiPath, withQuery } from '../../services/request/url';
-import { notFoundBanner, showErrorMsg } from '../banners';
+import { showErrorMsg } from '../banners';
 import { logoutAsUserNotExist } from '../logout';
 import { isOwnId, profileKey, type ProfileEntry } from '../reducers/profileState';
-import type { AppAction, AppDispatch, AppThunk, GetState } from '../types';
+import type { AppAction, AppThunk, GetState, RootState } from '../types';
 import { failureHandlers } from './failures';
+import { pagedLoad, type NotFound } from './pagedLoad';
 import { settled } from './settled';
 import {
   USER_GET_FOLLOWINGS_FAILURE,
@@ -59,17 +59,16 @@ const isSelfIn = (getState: GetState, id: UserId) => isOwnId(id, getState().user
  * A 404 on a profile's list: for the own user, the account is gone and the app logs out; for
  * another user only that user is gone, which the banner says.
  */
-function profileNotFound(dispatch: AppDispatch, isSelf: boolean): () => void {
-  if (isSelf) return () => logoutAsUserNotExist(dispatch, showErrorMsg, userLogout);
-  return notFoundBanner(dispatch, 'ProfileErrorNotExist');
+function profileNotFound(isSelf: boolean): NotFound {
+  return isSelf ? 'ownUserGone' : { banner: 'ProfileErrorNotExist' };
 }
 
 type ListName = 'snaps' | 'followings' | 'followers';
 
-/** The list's state under the entry the thunk started for, absent while the entry is. */
-function listOf<L extends ListName>(getState: GetState, key: string | undefined, list: L) {
-  return (): ProfileEntry[L] | undefined =>
-    key === undefined ? undefined : getState().userProfile[key]?.[list];
+/** The list under the entry the thunk started for, absent while the entry is. */
+function listOf<L extends ListName>(key: string | undefined, list: L) {
+  return (state: RootState): ProfileEntry[L] | undefined =>
+    key === undefined ? undefined : state.userProfile[key]?.[list];
 }
 
 /** Loads a user's profile into the user's entry (`me` for the own user). */
@@ -104,47 +103,45 @@ export function userGetProfileSnaps(
   return (dispatch, getState) => {
     const isSelf = isSelfIn(getState, id);
     const key = profileKey(id, isSelf);
-    const getList = listOf(getState, key, 'snaps');
-    const runningHeight = () => getList()?.totalHeight ?? 0;
-    return processOffsetData(
-      getList,
-      (page: Snap[]) => page,
-      isNew,
-      isLoop,
-      limit,
-      (offsetID) =>
-        withQuery(apiPath`/users/${id}/snaps`, {
-          offset_id: offsetID,
-          limit,
-          order: PROFILE_SNAP_ORDER,
-          orderby: PROFILE_SNAP_ORDER_BY,
-        }),
-      getState().user.token,
-      (loopData) => {
-        const totalHeight = prepareRows(loopData, runningHeight());
-        dispatch({ type: USER_GET_PROFILE_SNAPS_LOOP, id, isSelf, loopData, totalHeight });
-      },
-      () => dispatch({ type: USER_GET_PROFILE_SNAPS_REQUEST, id, isSelf, isNew }),
-      (result, isEnd) => {
-        const totalHeight = preparePage(getList(), result, isNew);
-        dispatch({
-          type: USER_GET_PROFILE_SNAPS_SUCCESS,
-          id,
-          limit,
-          result,
-          isEnd,
-          isSelf,
-          isNew,
-          totalHeight,
-        });
-      },
-      () => dispatch({ type: USER_GET_PROFILE_SNAPS_FAILURE, id, isSelf }),
-      dispatch,
-      getState,
-      userLogout,
-      profileNotFound(dispatch, isSelf),
-      callback,
-      { decode: decodeSnapList, showErrorMsg, listKey: `userProfile.${key ?? String(id)}.snaps` },
+    const snapList = listOf(key, 'snaps');
+    return dispatch(
+      pagedLoad({
+        list: snapList,
+        items: (page: Snap[]) => page,
+        url: (offsetID) =>
+          withQuery(apiPath`/users/${id}/snaps`, {
+            offset_id: offsetID,
+            limit,
+            order: PROFILE_SNAP_ORDER,
+            orderby: PROFILE_SNAP_ORDER_BY,
+          }),
+        limit,
+        isNew,
+        isLoop,
+        request: { type: USER_GET_PROFILE_SNAPS_REQUEST, id, isSelf, isNew },
+        success: (result, isEnd, list) => {
+          const totalHeight = preparePage(list, result, isNew);
+          return {
+            type: USER_GET_PROFILE_SNAPS_SUCCESS,
+            id,
+            limit,
+            result,
+            isEnd,
+            isSelf,
+            isNew,
+            totalHeight,
+          };
+        },
+        failure: { type: USER_GET_PROFILE_SNAPS_FAILURE, id, isSelf },
+        loop: (loopData, list) => {
+          const totalHeight = prepareRows(loopData, list?.totalHeight ?? 0);
+          return { type: USER_GET_PROFILE_SNAPS_LOOP, id, isSelf, loopData, totalHeight };
+        },
+        decode: decodeSnapList,
+        key: `userProfile.${key ?? String(id)}.snaps`,
+        notFound: profileNotFound(isSelf),
+        callback,
+      }),
     );
   };
 }
@@ -190,28 +187,25 @@ function loadPeople<R>(
   return (dispatch, getState) => {
     const of: ProfileOf = { id, isSelf: isSelfIn(getState, id) };
     const key = profileKey(id, of.isSelf);
-    const getList: () => PagedList<FollowPerson> | undefined = listOf(getState, key, people.list);
-    return processOffsetData(
-      getList,
-      people.peopleOf,
-      isNew,
-      false,
-      limit,
-      (offsetID) => withQuery(apiPath`/users/${id}/${people.segment}`, { offset_id: offsetID, limit }),
-      getState().user.token,
-      ignore,
-      () => dispatch(people.request(of, isNew)),
-      (result, isEnd) => {
-        people.peopleOf(result).forEach(checkAndProcessUserPic);
-        dispatch(people.success(of, { limit, result, isEnd, isNew }));
-      },
-      () => dispatch(people.failure(of)),
-      dispatch,
-      getState,
-      userLogout,
-      profileNotFound(dispatch, of.isSelf),
-      callback,
-      { decode: people.decode, showErrorMsg, listKey: `userProfile.${key ?? String(id)}.${people.list}` },
+    const list: (state: RootState) => PagedList<FollowPerson> | undefined = listOf(key, people.list);
+    return dispatch(
+      pagedLoad({
+        list,
+        items: people.peopleOf,
+        url: (offsetID) => withQuery(apiPath`/users/${id}/${people.segment}`, { offset_id: offsetID, limit }),
+        limit,
+        isNew,
+        request: people.request(of, isNew),
+        success: (result, isEnd) => {
+          people.peopleOf(result).forEach(checkAndProcessUserPic);
+          return people.success(of, { limit, result, isEnd, isNew });
+        },
+        failure: people.failure(of),
+        decode: people.decode,
+        key: `userProfile.${key ?? String(id)}.${people.list}`,
+        notFound: profileNotFound(of.isSelf),
+        callback,
+      }),
     );
   };
 }

@@ -1,5 +1,4 @@
 import { PRODUCT_LIMIT } from '../../constants';
-import { processOffsetData } from '../../services/paging/engine';
 import { checkAndProcessProduct } from '../../services/paging/rowData';
 import type { PageCallback } from '../../services/paging/types';
 import { decodeProductPage, type ProductPage, type SnapProduct } from '../../services/records/product';
@@ -7,11 +6,10 @@ import type { Snap } from '../../services/records/snap';
 import { callApi } from '../../services/request/callApi';
 import { handleException } from '../../services/request/handleException';
 import { apiPath, withQuery } from '../../services/request/url';
-import { notFoundBanner, showErrorMsg } from '../banners';
 import { reviewKey } from '../reducers/snapPosting';
 import type { AppThunk, RootState } from '../types';
 import { failureHandlers } from './failures';
-import { userLogout } from './sessionActions';
+import { pagedLoad } from './pagedLoad';
 import { settled } from './settled';
 import {
   deleteProductAction,
@@ -51,32 +49,25 @@ export function getProductsForUploadedSnap(
   isNew: boolean,
   callback: PageCallback<SnapProduct> = ignore,
 ): AppThunk {
-  return (dispatch, getState) => {
-    const key = reviewKey(snapID) ?? String(snapID);
-    return processOffsetData(
-      () => getState().snap.productAI[key],
-      (page: ProductPage) => page.products,
-      isNew,
-      false,
-      PRODUCT_LIMIT,
-      (offsetID) =>
-        withQuery(apiPath`/snaps/${snapID}/products`, { offset_id: offsetID, limit: PRODUCT_LIMIT }),
-      getState().user.token,
-      ignore,
-      () => dispatch(reviewRequestAction(isNew, snapID)),
-      (result, isEnd) => {
-        result.products.forEach(checkAndProcessProduct);
-        dispatch(reviewSuccessAction({ limit: PRODUCT_LIMIT, result, isEnd, isNew, snapID }));
-      },
-      () => dispatch(reviewFailureAction(snapID)),
-      dispatch,
-      getState,
-      userLogout,
-      notFoundBanner(dispatch, 'FavSnapsError'),
-      callback,
-      { decode: decodeProductPage, showErrorMsg, listKey: `snap.productAI.${key}` },
-    );
-  };
+  const key = reviewKey(snapID) ?? String(snapID);
+  return pagedLoad({
+    list: (state) => state.snap.productAI[key],
+    items: (page: ProductPage) => page.products,
+    url: (offsetID) =>
+      withQuery(apiPath`/snaps/${snapID}/products`, { offset_id: offsetID, limit: PRODUCT_LIMIT }),
+    limit: PRODUCT_LIMIT,
+    isNew,
+    request: reviewRequestAction(isNew, snapID),
+    success: (result, isEnd) => {
+      result.products.forEach(checkAndProcessProduct);
+      return reviewSuccessAction({ limit: PRODUCT_LIMIT, result, isEnd, isNew, snapID });
+    },
+    failure: reviewFailureAction(snapID),
+    decode: decodeProductPage,
+    key: `snap.productAI.${key}`,
+    notFound: { banner: 'FavSnapsError' },
+    callback,
+  });
 }
 
 const UPLOAD_IDLE = 100;

@@ -1,12 +1,11 @@
 import { COMMENT_LIMIT, PRODUCT_LIMIT } from '../../constants';
-import { processOffsetData } from '../../services/paging/engine';
 import { checkAndProcessProduct, checkAndProcessUserPic } from '../../services/paging/rowData';
-import type { PageCallback, PagedList } from '../../services/paging/types';
+import type { PageCallback } from '../../services/paging/types';
 import { decodeCommentPage, type Comment, type CommentPage } from '../../services/records/comment';
 import { decodeProductPage, type ProductPage, type SnapProduct } from '../../services/records/product';
 import { apiPath, withQuery } from '../../services/request/url';
-import { notFoundBanner, showErrorMsg } from '../banners';
 import type { AppThunk } from '../types';
+import { pagedLoad } from './pagedLoad';
 import {
   commentFailureAction,
   commentRequestAction,
@@ -16,7 +15,6 @@ import {
   productSuccessAction,
   type ProductListName,
 } from './snapActionTypes';
-import { userLogout } from './userActions';
 
 // The paged loads of the comment and product sheets: plain lists, each with a not-found banner.
 
@@ -31,32 +29,24 @@ export function getComments(
   isNew: boolean,
   callback: PageCallback<Comment> = ignore,
 ): AppThunk {
-  return (dispatch, getState) => {
-    const getList = (): PagedList<Comment> => getState().snap.comment;
-    return processOffsetData(
-      getList,
-      commentsOf,
-      isNew,
-      false,
-      COMMENT_LIMIT,
-      (offsetID) =>
-        withQuery(apiPath`/snaps/${snapID}/comment`, { offset_id: offsetID, limit: COMMENT_LIMIT }),
-      getState().user.token,
-      ignore,
-      () => dispatch(commentRequestAction(isNew)),
-      (result, isEnd) => {
-        result.comments.forEach(checkAndProcessUserPic);
-        dispatch(commentSuccessAction({ limit: COMMENT_LIMIT, result, isEnd, isNew, snapID }));
-      },
-      () => dispatch(commentFailureAction()),
-      dispatch,
-      getState,
-      userLogout,
-      notFoundBanner(dispatch, 'FavSnapsError'),
-      callback,
-      { decode: decodeCommentPage, showErrorMsg, listKey: 'snap.comment' },
-    );
-  };
+  return pagedLoad({
+    list: (state) => state.snap.comment,
+    items: commentsOf,
+    url: (offsetID) =>
+      withQuery(apiPath`/snaps/${snapID}/comment`, { offset_id: offsetID, limit: COMMENT_LIMIT }),
+    limit: COMMENT_LIMIT,
+    isNew,
+    request: commentRequestAction(isNew),
+    success: (result, isEnd) => {
+      result.comments.forEach(checkAndProcessUserPic);
+      return commentSuccessAction({ limit: COMMENT_LIMIT, result, isEnd, isNew, snapID });
+    },
+    failure: commentFailureAction(),
+    decode: decodeCommentPage,
+    key: 'snap.comment',
+    notFound: { banner: 'FavSnapsError' },
+    callback,
+  });
 }
 
 function loadProducts(
@@ -65,30 +55,24 @@ function loadProducts(
   isNew: boolean,
   callback: PageCallback<SnapProduct>,
 ): AppThunk {
-  return (dispatch, getState) =>
-    processOffsetData(
-      () => getState().snap[list],
-      productsOf,
-      isNew,
-      false,
-      PRODUCT_LIMIT,
-      (offsetID) =>
-        withQuery(apiPath`/snaps/${snapID}/products`, { offset_id: offsetID, limit: PRODUCT_LIMIT }),
-      getState().user.token,
-      ignore,
-      () => dispatch(productRequestAction(list, isNew)),
-      (result, isEnd) => {
-        result.products.forEach(checkAndProcessProduct);
-        dispatch(productSuccessAction(list, { limit: PRODUCT_LIMIT, result, isEnd, isNew, snapID }));
-      },
-      () => dispatch(productFailureAction(list)),
-      dispatch,
-      getState,
-      userLogout,
-      notFoundBanner(dispatch, 'FavSnapsError'),
-      callback,
-      { decode: decodeProductPage, showErrorMsg, listKey: `snap.${list}` },
-    );
+  return pagedLoad({
+    list: (state) => state.snap[list],
+    items: productsOf,
+    url: (offsetID) =>
+      withQuery(apiPath`/snaps/${snapID}/products`, { offset_id: offsetID, limit: PRODUCT_LIMIT }),
+    limit: PRODUCT_LIMIT,
+    isNew,
+    request: productRequestAction(list, isNew),
+    success: (result, isEnd) => {
+      result.products.forEach(checkAndProcessProduct);
+      return productSuccessAction(list, { limit: PRODUCT_LIMIT, result, isEnd, isNew, snapID });
+    },
+    failure: productFailureAction(list),
+    decode: decodeProductPage,
+    key: `snap.${list}`,
+    notFound: { banner: 'FavSnapsError' },
+    callback,
+  });
 }
 
 /** Pages the products of a snap into `snap.product`, for the product sheet. */

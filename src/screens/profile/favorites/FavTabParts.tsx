@@ -24,8 +24,8 @@ import { FAV_HEADER_HEIGHT, favShared, saveTabOffset, type FavTabName } from './
 
 // Measured once, when the screen is first loaded.
 const SCREEN = Dimensions.get('screen');
-// The animated list keeps the item type of the plain one.
-const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+// The animated list takes what the plain one takes; its own prop types lose a generic item type.
+const AnimatedFlatList = Animated.FlatList as typeof FlatList;
 
 /** The white first row, as tall as the header, that the tab bar stands on at the top of a list. */
 export function FavHeaderRow() {
@@ -87,7 +87,7 @@ export function FavTabList<T>({ tab, onRefresh, ...props }: ListProps<T>): React
   });
   return (
     <AnimatedFlatList
-      {...(props as FlatListProps<T>)}
+      {...props}
       ListHeaderComponent={FavHeaderRow}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}

@@ -1,7 +1,9 @@
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import type { FavoriteTabsParamList } from '../../../navigation/types';
 import { networkStatus } from '../../../platform/network';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk, RootState } from '../../../store/types';
@@ -27,7 +29,7 @@ export interface FavTabReloadOptions {
 export function useFavTabReload({ tab, load, isFetching, onFocus }: FavTabReloadOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MaterialTopTabNavigationProp<FavoriteTabsParamList, FavTabName>>();
   const [isLoading, setLoading] = useState(true);
   // Each reload asks for one more load; the first is the mount's.
   const [request, setRequest] = useState(1);

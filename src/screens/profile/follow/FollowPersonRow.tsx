@@ -1,4 +1,4 @@
-import { type ComponentType, memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FollowButton } from '../../../components/FollowButton';
@@ -10,8 +10,6 @@ import { isOwnId } from '../../../store/reducers/profileState';
 import { colors } from '../../../theme';
 
 const doNothing = () => {};
-// The card draws its icon with the props it is given: here the follow button with the person's id.
-const RowFollowButton = FollowButton as unknown as ComponentType<Record<string, unknown>>;
 
 export interface FollowPersonRowProps {
   person: FollowPerson;
@@ -29,7 +27,7 @@ export const FollowPersonRow = memo(function FollowPersonRow({ person, ownId }: 
       location={person.location}
       containerStyle={styles.row}
       peopleOnclick={() => navigation.push(COMMON_STACK_ROUTE_PROFILE_SCREEN, { id: String(person.user_id) })}
-      Icon={isOwnRow ? undefined : RowFollowButton}
+      Icon={isOwnRow ? undefined : FollowButton}
       iconProps={{
         bloggerID: person.user_id,
         width: 40,

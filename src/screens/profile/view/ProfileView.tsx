@@ -1,11 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN, VIEW_SNAP_PROFILE } from '../../../constants';
+import {
+  COMMON_STACK_ROUTE_PROFILE_SCREEN,
+  COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
+  PROFILE_STACK_ROUTE_PROFILE_SCREEN,
+  VIEW_SNAP_PROFILE,
+} from '../../../constants';
 import { translate } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
-import { useAppNavigation } from '../../../navigation/hooks';
+import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { setStatusBarContent, systemBar } from '../../../platform/systemBar';
 import type { PageCallback } from '../../../services/paging/types';
 import type { Snap } from '../../../services/records/snap';
@@ -43,6 +47,9 @@ export interface ProfileViewProps {
   shouldShowFirstSnap?: boolean;
 }
 
+/** The own profile's tab screen, or another user's profile pushed on a stack. */
+type ProfileRoute = typeof PROFILE_STACK_ROUTE_PROFILE_SCREEN | typeof COMMON_STACK_ROUTE_PROFILE_SCREEN;
+
 const NO_SNAPS: readonly Snap[] = [];
 const ignore = () => {};
 
@@ -70,7 +77,7 @@ export function ProfileView({
   shouldShowFirstSnap = false,
 }: ProfileViewProps) {
   const navigation = useAppNavigation();
-  const routeKey = useRoute().key;
+  const routeKey = useAppRoute<ProfileRoute>().key;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isSelf = useAppSelector((state) => selectIsSelf(state, userID));

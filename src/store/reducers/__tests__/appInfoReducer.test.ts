@@ -19,17 +19,17 @@ function appInfoStore(isAndroid: boolean) {
 }
 
 describe('appInfoReducer', () => {
-  test('starts from the initial values', () => {
-    expect(createAppInfoReducer(true)(undefined, foreignAction('@@INIT'))).toEqual({
-      networkIsConnected: true,
-      isNotch: false,
-      hasSoftKeys: false,
-      fcmToken: '',
-      shouldIntroductionShow: false,
-      homeScreenRefreshCounter: 0,
-      favScreenRefreshCounter: 0,
-      profileScreenRefreshCounter: 0,
-    });
+  test('a launch starts online, with no push token, no introduction and no reload asked, on any platform', () => {
+    const fresh = createAppInfoReducer(true)(undefined, foreignAction('@@INIT'));
+    expect(createAppInfoReducer(false)(undefined, foreignAction('@@INIT'))).toEqual(fresh);
+    // Started offline, every failure before the first network report would read as "no network".
+    expect(fresh).toMatchObject({ networkIsConnected: true, isNotch: false, hasSoftKeys: false });
+    // Read for truth only: no token to register, no bubbles yet.
+    expect(fresh.fcmToken || fresh.shouldIntroductionShow).toBeFalsy();
+    // Screens reload on a change of their counter above 0, so none may start above it.
+    const counters = Object.entries(fresh).filter(([field]) => field.endsWith('RefreshCounter'));
+    expect(counters.length).toBeGreaterThan(0);
+    expect(counters.filter(([, value]) => value !== 0)).toEqual([]);
   });
 
   test('the setters, dispatched like plain creators, change their one field only', () => {

@@ -1,3 +1,4 @@
+import { LOGIN_STEP_NOT_LOGGED } from '../../../constants';
 import { foreignAction, makeProfile } from '../../../__testkit__';
 import {
   setIsProductDialogueShown,
@@ -7,6 +8,7 @@ import {
   userLeaveApp,
   type UserAction,
 } from '../../actions/userActions';
+import { readStoredUser } from '../../storedSlices';
 import { initialUserState, userReducer, type UserState } from '../userReducer';
 
 const loginAnswer = {
@@ -36,19 +38,39 @@ function reduce(state: UserState, ...actions: UserAction[]): UserState {
 }
 
 describe('userReducer', () => {
-  it('starts logged out, before the tutorial, with photo access denied', () => {
-    expect(userReducer(undefined, foreignAction('@@init'))).toEqual({
-      is_first_login: true,
-      user_id: '',
-      account_type: '',
+  it('starts as a guest at the login gate, before the tutorial, with photo access denied', () => {
+    const fresh = userReducer(undefined, foreignAction('@@init'));
+    expect(fresh).toMatchObject({
       token: '',
-      email: '',
-      username: '',
+      // No own user: no profile is taken for the own one, and push registration sends nothing.
+      user_id: '',
+      loginStep: LOGIN_STEP_NOT_LOGGED,
+      is_first_login: true,
       permission: 'denied',
-      loginStep: -1,
       isProductDialogueShown: false,
       isInApp: true,
     });
+    // Unset, not false: the first upload sets it to true.
+    expect('shouldProductIntroductionShow' in fresh).toBe(false);
+  });
+
+  it('reads every state it reaches back from storage as it was, without the token', () => {
+    const reached = [
+      initialUserState,
+      loggedIn,
+      reduce(loggedIn, { type: 'USER_LOGOUT' }),
+      reduce(initialUserState, {
+        type: 'USER_REGISTER_SUCCESS',
+        result: { ...loginAnswer, is_reg: true, account_type: 'apple' },
+        email: 'new@example.com',
+      }),
+      reduce(loggedIn, { type: 'SET_SHOULD_PRODUCT_INTRODUCTION_SHOW', shouldProductIntroductionShow: true }),
+      reduce(initialUserState, updateImagePermission('blocked')),
+    ];
+    for (const state of reached) {
+      const { token: _token, ...kept } = state;
+      expect(readStoredUser(JSON.parse(JSON.stringify(state)))).toEqual(kept);
+    }
   });
 
   it('returns the very same state for an action it does not know', () => {
