@@ -1,9 +1,9 @@
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { IconSettingAboutUs } from '../../components/icons/accountIcons';
 import { ModalSettingHeaderWithCloseCard } from '../../components/modalCards';
+import { LoadingVeil } from '../../components/LoadingVeil';
 import type { PROFILE_STACK_ROUTE_TERMS_MODAL } from '../../constants';
-import { accessibilityLabels } from '../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import { ServerHtmlView } from '../../platform/webView';
 import { openURLInBrowser } from '../../services/request/openURLInBrowser';
@@ -33,11 +33,7 @@ export function ModalSettingTerms() {
       />
       <View style={styles.body}>
         {html === '' ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.gray}
-            accessibilityLabel={accessibilityLabels.loading}
-          />
+          <LoadingVeil />
         ) : (
           <ServerHtmlView
             html={html}

@@ -7,6 +7,7 @@ import { pullToRefresh } from '../../platform/pullToRefresh';
 import type { Snap } from '../../services/records/snap';
 import { useAppSelector } from '../../store/hooks';
 import { colors, getStatusBarHeight } from '../../theme';
+import { HOME_SCREEN } from './homeFeedName';
 import { LoadingFlatlist } from './LoadingFlatlist';
 import { SnapScrollItem } from './SnapScrollItem';
 
@@ -29,7 +30,6 @@ export interface SnapScrollViewProps<P> {
   screenName?: string;
 }
 
-const HOME_SCREEN = 'HomeScreen';
 const INITIAL_ROWS = 10;
 // The next page is asked for within this many visible heights of the end.
 export const END_THRESHOLD = (COMMON_SNAP_VIEW_LIMIT - COMMON_SNAP_VIEW_THRESHOLD) / 2;

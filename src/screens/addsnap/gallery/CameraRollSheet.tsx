@@ -1,11 +1,11 @@
 import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import { ButtonTextPrimary } from '../../../components/buttons';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import { translate } from '../../../i18n';
-import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { animationDriver } from '../../../platform/animation';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { getCameraRoll, renewCameraRoll } from '../../../store/actions/cameraRollActions';
@@ -184,14 +184,7 @@ export function CameraRollSheet(props: CameraRollSheetProps) {
         backgroundStyle={styles.white}
       >
         {isLoading ? (
-          <View style={[styles.white, { height: H }]}>
-            <ActivityIndicator
-              size="large"
-              color={colors.gray}
-              style={{ marginTop: ((3 * H) / 7 - 140) / 2 }}
-              accessibilityLabel={accessibilityLabels.loading}
-            />
-          </View>
+          <LoadingVeil style={[styles.white, { height: H }]} spinnerTop={((3 * H) / 7 - 140) / 2} />
         ) : (
           <BottomSheetFlatList
             ref={grid}

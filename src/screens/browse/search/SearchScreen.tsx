@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, type TextInput, View } from 'react-native';
 
 import { IconSearchNoResult } from '../../../components/icons/searchIcons';
 import { SnapCard } from '../../../components/snapCards';
 import { TextBold } from '../../../components/texts';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import {
   COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
   SEARCH_LIMIT,
@@ -12,7 +13,6 @@ import {
   VIEW_SNAP_SEARCH,
 } from '../../../constants';
 import { translate } from '../../../i18n';
-import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Snap } from '../../../services/records/snap';
 import { searchSnapUpdate } from '../../../store/actions/snapRecordActions';
@@ -142,15 +142,7 @@ export function SearchScreen() {
           </View>
         ) : null}
       </View>
-      {searching ? (
-        <View style={styles.loading} testID="search-loading">
-          <ActivityIndicator
-            size="large"
-            color={colors.gray}
-            accessibilityLabel={accessibilityLabels.loading}
-          />
-        </View>
-      ) : null}
+      {searching ? <LoadingVeil style={styles.loading} testID="search-loading" /> : null}
     </View>
   );
 }
@@ -170,14 +162,5 @@ const styles = StyleSheet.create({
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
   },
   noResultText: { marginTop: 8, fontSize: 16, color: colors.black },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.grayTrans,
-  },
+  loading: { ...StyleSheet.absoluteFill, backgroundColor: colors.grayTrans },
 });

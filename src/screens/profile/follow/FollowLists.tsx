@@ -1,22 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Image,
-  type ListRenderItem,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFollowersEmpty } from '../../../components/icons/peopleIcons';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import { TextBold } from '../../../components/texts';
 import { FOLLOW_LIMIT, FOLLOW_THRESHOLD } from '../../../constants';
 import { translate, type TranslationKey } from '../../../i18n';
-import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import type { PageCallback } from '../../../services/paging/types';
 import type { FollowPerson } from '../../../services/records/people';
@@ -128,17 +120,7 @@ function PeopleList({ kind, userID, isSelf }: FollowListProps & { kind: ListKind
     [ownId],
   );
 
-  if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={colors.gray}
-          accessibilityLabel={accessibilityLabels.loading}
-        />
-      </View>
-    );
-  }
+  if (loading) return <LoadingVeil style={styles.loading} />;
   if (people.length === 0) return <EmptyList kind={kind} isSelf={isSelf} />;
   const { RefreshFrame, Control } = pullToRefresh;
   return (
@@ -196,7 +178,7 @@ export function FollowingList(props: FollowListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.primary },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
+  loading: { flex: 1, backgroundColor: colors.primary },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
   emptyBackground: { position: 'absolute', left: 0, width: SCREEN.width, height: SCREEN.height },
   emptyText: {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   COMMON_STACK_ROUTE_PROFILE_SCREEN,
@@ -7,8 +7,8 @@ import {
   PROFILE_STACK_ROUTE_PROFILE_SCREEN,
   VIEW_SNAP_PROFILE,
 } from '../../../constants';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import { translate } from '../../../i18n';
-import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { setStatusBarContent, systemBar } from '../../../platform/systemBar';
 import type { PageCallback } from '../../../services/paging/types';
@@ -226,13 +226,7 @@ export function ProfileView({
     body = (
       <View style={styles.fill}>
         {header}
-        <View style={styles.spinner}>
-          <ActivityIndicator
-            size="large"
-            color={colors.gray}
-            accessibilityLabel={accessibilityLabels.loading}
-          />
-        </View>
+        <LoadingVeil style={styles.spinner} />
       </View>
     );
   } else if (isBlocked) {
@@ -279,5 +273,5 @@ export function ProfileView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.primary },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { flex: 1 },
 });
