@@ -1,24 +1,11 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Dimensions, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { translate } from '../i18n';
 import { accessibilityLabels } from '../i18n/accessibilityLabels';
-import { animationDriver } from '../platform/animation';
 import { CachedImage } from '../platform/cachedImage';
 import type { SnapProduct } from '../services/records/product';
-import { setIsProductDialogueShown } from '../store/actions/sessionActions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { colors, shadowTextStyles } from '../theme';
-import { IconDownTriangle } from './icons/vectorIcons';
+import { ProductTooltip, useProductTooltip } from './productTooltip';
 import { TextBold } from './texts';
 
 // Measured once, when the module is loaded.
@@ -26,9 +13,6 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const CARD_HEIGHT = (1.26 * WINDOW_WIDTH) / 2;
 const SLOT = { width: 50, height: 56 } as const;
 const SLOT_VIEW_WIDTH = 50;
-const TOOLTIP_WAIT_MS = 10_000;
-const TOOLTIP_FADE_MS = 500;
-const FLAG_AFTER_FADE_MS = 1000;
 
 /** A slot's style object: placed on the slot, and handed to its icon as props. */
 type SlotStyle = ViewStyle & { color?: string; width?: number; height?: number };
@@ -101,20 +85,7 @@ export function ProductCardWithBtn({
   topRightIconLabel = accessibilityLabels.snapsOfProduct,
   rightIconLabel = accessibilityLabels.buyProduct,
 }: ProductCardWithBtnProps) {
-  const dispatch = useAppDispatch();
-  const dialogueShown = useAppSelector((state) => state.user.isProductDialogueShown);
-  const [dueAtFirstDraw] = useState(() => !dialogueShown);
-  const [tooltipOpacity] = useState(() => new Animated.Value(0.99));
-
-  // Run once per card, and never cancelled: the flag is set 11 s after the first card that found it
-  // unset, even when the grid has closed meanwhile.
-  useEffect(() => {
-    if (!dueAtFirstDraw) return;
-    setTimeout(() => {
-      Animated.timing(tooltipOpacity, { toValue: 0, duration: TOOLTIP_FADE_MS, ...animationDriver }).start();
-      setTimeout(() => dispatch(setIsProductDialogueShown()), FLAG_AFTER_FADE_MS);
-    }, TOOLTIP_WAIT_MS);
-  }, [dueAtFirstDraw, tooltipOpacity, dispatch]);
+  const { dialogueShown, opacity: tooltipOpacity } = useProductTooltip();
 
   const card = {
     width: (WINDOW_WIDTH - 2 * padding) / 2,
@@ -185,22 +156,7 @@ export function ProductCardWithBtn({
         ) : null}
       </View>
 
-      {showTooltip ? (
-        <>
-          <Animated.View
-            style={[styles.bubble, { opacity: tooltipOpacity }]}
-            pointerEvents="none"
-            testID="product-tooltip"
-          >
-            <Text style={styles.bubbleText} numberOfLines={1}>
-              {translate('ProductIntroduction')}
-            </Text>
-          </Animated.View>
-          <Animated.View style={[styles.tail, { opacity: tooltipOpacity }]} pointerEvents="none">
-            <IconDownTriangle width={10} height={10} color={colors.primary} />
-          </Animated.View>
-        </>
-      ) : null}
+      {showTooltip ? <ProductTooltip opacity={tooltipOpacity} /> : null}
     </View>
   );
 }
@@ -234,18 +190,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   lowerRight: { position: 'absolute' },
-  bubble: {
-    position: 'absolute',
-    zIndex: 2,
-    right: 10,
-    bottom: 60,
-    minWidth: 152,
-    backgroundColor: colors.primary,
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    alignItems: 'center',
-  },
-  bubbleText: { fontSize: 12, color: colors.black },
-  tail: { position: 'absolute', right: 25, bottom: 50, zIndex: 2 },
 });

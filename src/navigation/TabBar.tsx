@@ -1,5 +1,5 @@
 import type { BottomTabBarProps, BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -64,12 +64,21 @@ const REFRESH_ON_REPRESS: Readonly<Record<string, () => ReturnType<typeof userRe
 };
 
 // The upload value the add-snap button last showed: one per run of the app, so that the icon plays
-// its animations only when the value changed since then, even across the bar's removal.
+// its animations only when the value changed since then, even across the bar's removal. Written
+// once a draw is on screen, so that a draw React repeats or drops reads the same answer.
 let lastSeenUploading = 0;
 
 /** For tests: a new run of the app. */
 export function resetLastSeenUploading(): void {
   lastSeenUploading = 0;
+}
+
+/** Whether the upload icon animates: the value changed since the bar last showed it. */
+function useUploadChanged(snapUploading: number): boolean {
+  useEffect(() => {
+    lastSeenUploading = snapUploading;
+  }, [snapUploading]);
+  return snapUploading !== UPLOAD_IDLE && snapUploading !== lastSeenUploading;
 }
 
 function labelOf(options: TabOptions, name: string): string {
@@ -78,13 +87,8 @@ function labelOf(options: TabOptions, name: string): string {
   return title ?? name;
 }
 
-function addSnapIcon(snapUploading: number, focused: boolean) {
-  if (snapUploading === UPLOAD_IDLE) {
-    lastSeenUploading = UPLOAD_IDLE;
-    return withDisc(TabIconAddSnap, focused);
-  }
-  const showAnimation = snapUploading !== lastSeenUploading;
-  lastSeenUploading = snapUploading;
+function addSnapIcon(snapUploading: number, focused: boolean, showAnimation: boolean) {
+  if (snapUploading === UPLOAD_IDLE) return withDisc(TabIconAddSnap, focused);
   return (
     <UploadProgressTabIcon width={UPLOAD_ICON_SIZE} height={UPLOAD_ICON_SIZE} showAnimation={showAnimation} />
   );
@@ -106,6 +110,7 @@ const ignoreLongPress = () => {};
 /** The bar of the five main tabs, floating over the bottom of their screens. */
 export function TabBar({ state, descriptors, navigation, snapUploading, hasSoftKeys }: TabBarProps) {
   const dispatch = useAppDispatch();
+  const uploadChanged = useUploadChanged(snapUploading);
   const bottom = BAR_BOTTOM + (hasSoftKeys ? navigationBarHeightAndroid : 0);
 
   return (
@@ -144,7 +149,9 @@ export function TabBar({ state, descriptors, navigation, snapUploading, hasSoftK
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID}
           >
-            {label === 'AddSnap' ? addSnapIcon(snapUploading, focused) : withDisc(ICONS[label], focused)}
+            {label === 'AddSnap'
+              ? addSnapIcon(snapUploading, focused, uploadChanged)
+              : withDisc(ICONS[label], focused)}
           </TouchableOpacity>
         );
       })}

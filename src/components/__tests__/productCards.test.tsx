@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import {
   flush,
@@ -122,6 +122,22 @@ describe('ProductCardWithBtn', () => {
     await unmount();
     await wait(8100);
     expect(store.getState().user.isProductDialogueShown).toBe(true);
+  });
+
+  it('runs no fade once its grid has closed, and sets the flag once for the whole grid', async () => {
+    const fades = jest.spyOn(Animated, 'timing');
+    const { types, unmount } = await renderWithStore(
+      <>
+        {[0, 1, 2].map((index) => (
+          <ProductCardWithBtn key={index} item={makeProduct(index)} index={index} />
+        ))}
+      </>,
+    );
+    await wait(3000);
+    await unmount();
+    await wait(9000);
+    expect(fades).not.toHaveBeenCalled();
+    expect(types()).toEqual(['SET_IS_PRODUCT_DIALOGUE_SHOWN']);
   });
 
   it('shows no tooltip and sets nothing once the flag is set', async () => {

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Fragment, StrictMode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { initialRootState, renderWithStore } from '../../__testkit__';
@@ -51,11 +52,20 @@ const TABS = [
   [TAB_SCRREN_PROFILE, 'Profile'],
 ] as const;
 
-async function drawTabs(uploading = 100) {
+async function drawTabs(uploading = 100, { strict = false } = {}) {
   const state = initialRootState();
+  // Strict mode draws the bar twice for each change, as React may whenever it restarts a render.
+  const Wrapper = strict ? StrictMode : Fragment;
   const kit = await renderWithStore(
     <NavigationContainer>
-      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <MainTabBar {...props} />}>
+      <Tabs.Navigator
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => (
+          <Wrapper>
+            <MainTabBar {...props} />
+          </Wrapper>
+        )}
+      >
         {TABS.map(([name, label]) => (
           <Tabs.Screen
             key={name}
@@ -179,5 +189,14 @@ describe('the tab bar', () => {
     await setUploading(80);
     await press('show-bar');
     expect(fillTop()).toBeGreaterThan(40);
+  });
+
+  it('keeps the animation when a change of the value is drawn twice', async () => {
+    const { setUploading } = await drawTabs(100, { strict: true });
+    await setUploading(0);
+    expect(fillTop()).toBeGreaterThan(40);
+    await press('hide-bar');
+    await press('show-bar');
+    expect(fillTop()).toBe(0);
   });
 });

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonTextPrimary, ButtonTickPrimary } from '../../components/buttons';
@@ -8,56 +7,18 @@ import { ModalHeaderWithCloseCard } from '../../components/modalCards';
 import { TextBold, TextRegular } from '../../components/texts';
 import { translate } from '../../i18n';
 import { useAppNavigation } from '../../navigation/hooks';
-import type { FailureValue } from '../../services/request/types';
-import { forgotPassword } from '../../store/actions/accountActions';
-import { useAppDispatch } from '../../store/hooks';
 import { colors, modalBorderRadius, modalSecondMarginTop } from '../../theme';
 import { EmailTextInput } from './FieldTextInput';
 import { LoadingOverlay } from './LoadingOverlay';
-import { isEmail, isPresent } from './validation';
 import { fillCard } from './fillCard';
+import { useResetRequest } from './useResetRequest';
 
-/** The address exactly as typed: blanks around it make it fail. */
-export function isResetEmailValid(text: string): boolean {
-  return isPresent(text) && isEmail(text);
-}
+export { isResetEmailValid } from './useResetRequest';
 
 /** Asks the server to mail a reset link; the confirmation repeats the address as typed. */
 export function ModalForgotPassword() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const [email, setEmail] = useState('');
-  const [valid, setValid] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const test = () => {
-    const passes = isResetEmailValid(email);
-    setValid(passes);
-    return passes;
-  };
-
-  const submit = () => {
-    if (!test()) return;
-    setBusy(true);
-    const onResult = (error?: FailureValue) => {
-      setBusy(false);
-      if (error === undefined) setSubmitted(true);
-      else setValid(false);
-    };
-    // Busy ends however the request ends, a banner-only failure included.
-    void dispatch(forgotPassword(email, onResult, () => setBusy(false))).finally(() => {
-      if (mounted.current) setBusy(false);
-    });
-  };
+  const { email, setEmail, valid, setValid, busy, submitted, test, submit } = useResetRequest();
 
   const done = () => {
     setEmail('');

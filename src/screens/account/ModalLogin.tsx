@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonTextPrimary } from '../../components/buttons';
-import { IconEmail, IconLogoBlack, IconPassword, IconSwitch } from '../../components/icons/accountIcons';
+import { IconLogoBlack, IconSwitch } from '../../components/icons/accountIcons';
 import { IconClose } from '../../components/icons/imageIcons';
-import { InputField } from '../../components/InputField';
 import { TextBold } from '../../components/texts';
 import {
   COMMON_STACK_ROUTE_FORGOT_PASSWORD_MODAL,
@@ -20,8 +19,8 @@ import { accessibilityLabels } from '../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { colors, modalBorderRadius, modalFirstMarginTop, screenRatio, windowHeight } from '../../theme';
-import { EmailTextInput, FieldTextInput } from './FieldTextInput';
 import { BusyArea } from './LoadingOverlay';
+import { LoginFields } from './LoginFields';
 import { LoginMessageLine } from './LoginMessageLine';
 import { OrDivider, SocialButtons, TermsLine } from './loginSheetParts';
 import { readSheetParams } from './loginRules';
@@ -83,44 +82,7 @@ export function ModalLogin() {
             onCreateAccount={form.flipMode}
           />
         </View>
-        <InputField
-          Icon={IconEmail}
-          isWithError={form.emailError}
-          textInput={
-            <EmailTextInput
-              ref={emailRef}
-              label={translate('LoginEmail')}
-              value={form.email}
-              onChangeText={form.setEmail}
-              returnKeyType="next"
-              onSubmitEditing={() => {
-                if (form.quietCheck() && form.password === '') passwordRef.current?.focus();
-              }}
-              onBlur={form.quietCheck}
-            />
-          }
-        />
-        <InputField
-          Icon={IconPassword}
-          isWithError={form.passwordError}
-          containerStyle={styles.secondField}
-          textInput={
-            <FieldTextInput
-              ref={passwordRef}
-              label={translate('LoginPassword')}
-              value={form.password}
-              onChangeText={form.setPassword}
-              onFocus={() => form.setPassword('')}
-              secureTextEntry
-              autoComplete="password"
-              textContentType="password"
-              returnKeyType="done"
-              blurOnSubmit={false}
-              onSubmitEditing={form.quietCheck}
-              onBlur={form.quietCheck}
-            />
-          }
-        />
+        <LoginFields form={form} emailRef={emailRef} passwordRef={passwordRef} />
         <ButtonTextPrimary
           text={translate(isLogin ? 'LoginWithEmail' : 'SignUpWithEmail')}
           callback={() => loginWithType(LOGIN_TYPE_APPLICATION)}
@@ -182,7 +144,6 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   title: { marginTop: 16, fontSize: 18, lineHeight: 25, textAlign: 'center', color: colors.black },
   message: { marginTop: 8, marginBottom: 16, minHeight: 20 },
-  secondField: { marginTop: 12 },
   main: { marginTop: 20, alignSelf: 'stretch' },
   forgot: { marginTop: 16, alignSelf: 'center', fontSize: 14, color: colors.gray },
 });

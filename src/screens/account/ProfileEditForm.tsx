@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { ButtonTickPrimaryWithGradient } from '../../components/buttons';
 import { PhotoPermissionModal } from '../../components/PhotoPermissionModal';
@@ -14,16 +13,16 @@ import {
 import { TextBoldSingleLine, TextRegular } from '../../components/texts';
 import { COMMON_STACK_ROUTE_LOCATION_MODAL } from '../../constants';
 import { translate } from '../../i18n';
-import { countryList } from '../../i18n/countryTable';
-import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
+import { useAppNavigation } from '../../navigation/hooks';
 import type { CountryHostRoute } from '../../navigation/types';
 import { DismissKeyboardArea } from '../../platform/keyboardDismiss';
 import { systemHabits } from '../../platform/systemHabits';
-import type { RootState } from '../../store/types';
 import { colors } from '../../theme';
 import { AvatarBlock } from './AvatarBlock';
-import { BIO_HEIGHT, CountryControl, FormRow, HandleField, RowTextField } from './profileFormRows';
-import { BIO_MAX, handleText, initialProfileForm, LINK_MAX, USERNAME_MAX } from './profileRules';
+import { BIO_HEIGHT, CountryControl, FormRow, RowTextField } from './profileFormRows';
+import { ProfileLinksSection } from './ProfileLinksSection';
+import { BIO_MAX, USERNAME_MAX } from './profileRules';
+import { useProfileFields } from './useProfileFields';
 import { useProfileSave } from './useProfileSave';
 
 export interface ProfileEditFormProps {
@@ -43,38 +42,12 @@ export function ProfileEditForm({
   setSaving,
 }: ProfileEditFormProps) {
   const navigation = useAppNavigation();
-  const route = useAppRoute<CountryHostRoute>();
-  const store = useStore<RootState>();
   const { bottom } = useSafeAreaInsets();
-  // The store is read once: later changes do not reach the fields.
-  const [initial] = useState(() => initialProfileForm(store.getState()));
-  const [avatar, setAvatar] = useState(initial.avatar);
-  const [username, setUsername] = useState(initial.username);
-  const [country, setCountry] = useState(initial.country);
-  const [bio, setBio] = useState(initial.bio);
-  const [instagram, setInstagram] = useState(initial.instagram);
-  const [tiktok, setTiktok] = useState(initial.tiktok);
-  const [youtube, setYoutube] = useState(initial.youtube);
-  const [website, setWebsite] = useState(initial.website);
+  const { email, avatar, fields, set, countryName } = useProfileFields();
   const [isPhotoDialogShown, setPhotoDialogShown] = useState(false);
-  const fields = { username, country, bio, instagram, tiktok, youtube, website };
   const save = useProfileSave({ fields, isGoBack, isNeedRoute, setSaving });
   const bioRef = useRef<TextInput>(null);
   const instagramRef = useRef<TextInput>(null);
-  const tiktokRef = useRef<TextInput>(null);
-  const youtubeRef = useRef<TextInput>(null);
-  const websiteRef = useRef<TextInput>(null);
-
-  // The country wheel answers through the host route's params: at mount and on every new answer.
-  const locationCode = route.params?.locationCode;
-  const [answered, setAnswered] = useState<string | undefined>(undefined);
-  if (typeof locationCode === 'string' && locationCode !== '' && locationCode !== answered) {
-    setAnswered(locationCode);
-    setCountry(locationCode);
-  }
-
-  const countryName =
-    country === '' ? translate('ProfileBasicFromPlaceholder') : (countryList[country] ?? '');
 
   return (
     <View style={styles.fill}>
@@ -89,7 +62,7 @@ export function ProfileEditForm({
               <SectionHeader text={translate('ProfileTitlePhoto')} />
               <AvatarBlock
                 avatar={avatar}
-                onAvatarChange={setAvatar}
+                onAvatarChange={set.avatar}
                 onSavingChange={setSaving}
                 onShowPhotoDialog={() => setPhotoDialogShown(true)}
               />
@@ -98,13 +71,13 @@ export function ProfileEditForm({
               <SectionHeader text={translate('ProfileTitleBasic')} />
               <SectionBox style={styles.box}>
                 <FormRow title={translate('ProfileBasicEmail')}>
-                  <TextBoldSingleLine text={initial.email} style={styles.email} />
+                  <TextBoldSingleLine text={email} style={styles.email} />
                 </FormRow>
                 <FormRow title={translate('ProfileBasicUsername')} isError={save.usernameError}>
                   <RowTextField
                     label={translate('ProfileBasicUsername')}
-                    value={username}
-                    onChangeText={setUsername}
+                    value={fields.username}
+                    onChangeText={set.username}
                     maxLength={USERNAME_MAX}
                     returnKeyType="next"
                     autoComplete="username-new"
@@ -116,7 +89,7 @@ export function ProfileEditForm({
                   <CountryControl
                     label={translate('ProfileBasicFrom')}
                     text={countryName}
-                    isPlaceholder={country === ''}
+                    isPlaceholder={fields.country === ''}
                     onPress={() => navigation.push(COMMON_STACK_ROUTE_LOCATION_MODAL, { lastPage: pageName })}
                   />
                 </FormRow>
@@ -124,8 +97,8 @@ export function ProfileEditForm({
                   <RowTextField
                     ref={bioRef}
                     label={translate('ProfileBasicBio')}
-                    value={bio}
-                    onChangeText={setBio}
+                    value={fields.bio}
+                    onChangeText={set.bio}
                     maxLength={BIO_MAX}
                     multiline
                     returnKeyType="next"
@@ -134,61 +107,16 @@ export function ProfileEditForm({
                     autoCapitalize="sentences"
                     autoCorrect
                   />
-                  <TextRegular text={String(BIO_MAX - bio.length)} style={styles.counter} />
+                  <TextRegular text={String(BIO_MAX - fields.bio.length)} style={styles.counter} />
                 </FormRow>
               </SectionBox>
             </SectionContainer>
-            <SectionContainer>
-              <SectionHeader text={translate('ProfileSocialMediaLinks')} />
-              <SectionBox style={styles.box}>
-                <FormRow title={translate('ProfileSocialMediaInstagram')}>
-                  <HandleField
-                    ref={instagramRef}
-                    label={translate('ProfileSocialMediaInstagram')}
-                    value={instagram}
-                    onChangeText={(text) => setInstagram(handleText(text))}
-                    maxLength={LINK_MAX}
-                    returnKeyType="next"
-                    onSubmitEditing={() => tiktokRef.current?.focus()}
-                  />
-                </FormRow>
-                <FormRow title={translate('ProfileSocialMediaTiktok')}>
-                  <HandleField
-                    ref={tiktokRef}
-                    label={translate('ProfileSocialMediaTiktok')}
-                    value={tiktok}
-                    onChangeText={(text) => setTiktok(handleText(text))}
-                    maxLength={LINK_MAX}
-                    returnKeyType="next"
-                    onSubmitEditing={() => youtubeRef.current?.focus()}
-                  />
-                </FormRow>
-                <FormRow title={translate('ProfileSocialMediaYoutube')}>
-                  <RowTextField
-                    ref={youtubeRef}
-                    label={translate('ProfileSocialMediaYoutube')}
-                    placeholder={translate('ProfileSocialMediaYoutubePlaceHolder')}
-                    value={youtube}
-                    onChangeText={(text) => setYoutube(handleText(text))}
-                    maxLength={LINK_MAX}
-                    returnKeyType="next"
-                    onSubmitEditing={() => websiteRef.current?.focus()}
-                  />
-                </FormRow>
-                <FormRow title={translate('ProfileSocialMediaWebsite')} isLast isError={save.websiteError}>
-                  <RowTextField
-                    ref={websiteRef}
-                    label={translate('ProfileSocialMediaWebsite')}
-                    value={website}
-                    onChangeText={setWebsite}
-                    maxLength={LINK_MAX}
-                    keyboardType="url"
-                    autoComplete="url"
-                    returnKeyType="next"
-                  />
-                </FormRow>
-              </SectionBox>
-            </SectionContainer>
+            <ProfileLinksSection
+              fields={fields}
+              set={set}
+              websiteError={save.websiteError}
+              instagramRef={instagramRef}
+            />
           </ContentContainer>
         </DismissKeyboardArea>
         <View style={styles.save}>

@@ -9,7 +9,7 @@ import {
 } from '../../constants';
 import { translate } from '../../i18n';
 import { useAppNavigation } from '../../navigation/hooks';
-import { appleSignIn } from '../../platform/appleSignIn';
+import { appleSignIn, type AppleCredential } from '../../platform/appleSignIn';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { isGoogleSignInError } from '../../platform/googleSignIn/types';
 import type { LoginResult } from '../../services/records/user';
@@ -18,6 +18,7 @@ import { setShouldIntroductionShow } from '../../store/actions/appInfoActions';
 import { userLogin, userLoginApple, userLoginGoogle, userRegister } from '../../store/actions/loginActions';
 import { showErrorMsg } from '../../store/banners';
 import { useAppDispatch } from '../../store/hooks';
+import type { AppDispatch } from '../../store/types';
 import {
   emailLoginFailure,
   emailToSend,
@@ -42,15 +43,38 @@ function isAppleCancel(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'cancelled';
 }
 
+/** The Apple credential, or null when it lacks its user or token or is not authorised. */
+async function authorizedAppleCredential(): Promise<AppleCredential | null> {
+  const credential = await appleSignIn.signIn();
+  if (!credential.user) return null;
+  const state = await appleSignIn.getCredentialState(credential.user);
+  if (state !== 'authorized' || !credential.identityToken) return null;
+  return credential;
+}
+
+/** Where the sheet goes once a login or sign-up let it leave. */
+function goTo(exit: Exclude<SheetExit, { kind: 'stay' }>, navigation: AppNavigation, dispatch: AppDispatch) {
+  if (exit.kind === 'main') {
+    if (exit.showIntroduction) dispatch(setShouldIntroductionShow(true));
+    navigation.navigate(MAIN_STACK_ROUTE_MAIN_SCREEN);
+  } else if (exit.kind === 'back') {
+    navigation.goBack();
+  } else if (navigation.getState().routeNames.includes(COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN)) {
+    navigation.replace(COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN, exit.params);
+  }
+  // A login gate holds no set-up before the sign-up: the replace would land in a stack above it
+  // (the home stack, for the following tab's gate). The gate shows its own set-up at step 0.
+}
+
+type AppNavigation = ReturnType<typeof useAppNavigation>;
+
 /**
- * The three ways in of the login sheet, and where the sheet goes after them. Busy ends on every
- * outcome: when the thunk has settled without the sheet leaving, whatever its callbacks did. An
- * answer that comes after the sheet was closed moves nothing.
+ * Where the sheet goes after each answer, or the line or banner of a failure. Once the sheet is
+ * gone (`gone`) an answer moves nothing; once it leaves (`leaving`) its busy state stays.
  */
-export function useLoginFlows(form: LoginForm, params: SheetParams) {
+function useLoginAnswers(form: LoginForm, params: SheetParams) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
   const gone = useRef(false);
   const leaving = useRef(false);
 
@@ -61,27 +85,10 @@ export function useLoginFlows(form: LoginForm, params: SheetParams) {
     };
   }, []);
 
-  const clearBusy = () => setBusy(false);
-
-  const untilSettled = (work: Promise<void>) => {
-    void work.finally(() => {
-      if (!leaving.current) setBusy(false);
-    });
-  };
-
   const leave = (exit: SheetExit) => {
     if (gone.current || exit.kind === 'stay') return;
     leaving.current = true;
-    if (exit.kind === 'main') {
-      if (exit.showIntroduction) dispatch(setShouldIntroductionShow(true));
-      navigation.navigate(MAIN_STACK_ROUTE_MAIN_SCREEN);
-    } else if (exit.kind === 'back') {
-      navigation.goBack();
-    } else if (navigation.getState().routeNames.includes(COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN)) {
-      navigation.replace(COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN, exit.params);
-    }
-    // A login gate holds no set-up before the sign-up: the replace would land in a stack above it
-    // (the home stack, for the following tab's gate). The gate shows its own set-up at step 0.
+    goTo(exit, navigation, dispatch);
   };
 
   const react = (reaction: FailureReaction) => {
@@ -106,6 +113,27 @@ export function useLoginFlows(form: LoginForm, params: SheetParams) {
     if (!outcome.ok) react(socialLoginFailure(outcome.code));
     else if (outcome.result.is_reg === true) leave(exitAfterSocialSignUp(params));
     else leave(exitAfterLogin(params));
+  };
+
+  return { gone, leaving, onEmailLogin, onSignUp, onSocialLogin };
+}
+
+/**
+ * The three ways in of the login sheet, and where the sheet goes after them. Busy ends on every
+ * outcome: when the thunk has settled without the sheet leaving, whatever its callbacks did. An
+ * answer that comes after the sheet was closed moves nothing.
+ */
+export function useLoginFlows(form: LoginForm, params: SheetParams) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const { gone, leaving, onEmailLogin, onSignUp, onSocialLogin } = useLoginAnswers(form, params);
+
+  const clearBusy = () => setBusy(false);
+
+  const untilSettled = (work: Promise<void>) => {
+    void work.finally(() => {
+      if (!leaving.current) setBusy(false);
+    });
   };
 
   const withEmail = () => {
@@ -141,10 +169,8 @@ export function useLoginFlows(form: LoginForm, params: SheetParams) {
     };
     setBusy(true);
     try {
-      const credential = await appleSignIn.signIn();
-      if (!credential.user) return failed();
-      const state = await appleSignIn.getCredentialState(credential.user);
-      if (state !== 'authorized' || !credential.identityToken) return failed();
+      const credential = await authorizedAppleCredential();
+      if (credential === null) return failed();
       if (gone.current) return;
       const { authorizationCode, identityToken, nonce, email } = credential;
       untilSettled(

@@ -1,46 +1,29 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Animated, Dimensions, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { IconMoreWithShadow, IconShare, IconViewHidden } from '../../components/icons/imageIcons';
-import { LikeButton } from '../../components/LikeButton';
-import { openModalShare } from '../../components/openModalShare';
-import { CommentButton, ScanButton, SnapScrollNameLine } from '../../components/snapButtons';
+import { IconViewHidden } from '../../components/icons/imageIcons';
+import { SnapScrollNameLine } from '../../components/snapButtons';
 import { TextBold } from '../../components/texts';
-import {
-  COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL,
-  COMMON_STACK_ROUTE_LOGIN_MODAL,
-  COMMON_STACK_ROUTE_SNAP_MORE_MODAL,
-  HAS_PRODUCT_Y,
-  SHARE_SUB_TYPE_SNAP,
-} from '../../constants';
+import { COMMON_STACK_ROUTE_LOGIN_MODAL, HAS_PRODUCT_Y } from '../../constants';
 import { translate } from '../../i18n';
 import { accessibilityLabels } from '../../i18n/accessibilityLabels';
 import { useAppNavigation } from '../../navigation/hooks';
 import { CachedImage } from '../../platform/cachedImage';
 import type { Snap } from '../../services/records/snap';
-import { resetProduct } from '../../store/actions/sheetResets';
-import { getProducts } from '../../store/actions/snapSheetLoads';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { selectIsBlocked } from '../../store/selectors/userDataSelectors';
 import type { RootState } from '../../store/types';
 import { colors } from '../../theme';
 import { HOME_SCREEN } from './homeFeedName';
 import { IntroductionBubble } from './IntroductionBubble';
+import { Faded, type Fades, SnapButtonColumn } from './SnapButtonColumn';
+import { useScanToSheet } from './useScanToSheet';
 import { fadeCurve, fadeRowOf, type OverlayElement } from './overlayFades';
 
 // Measured once, when the feed is first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
-export const SCAN_TO_SHEET_MS = 1500;
+export { SCAN_TO_SHEET_MS } from './useScanToSheet';
 
 const SCAN_ANIMATION = require('../../assets/images/Scan_Animation.gif');
 const BLOCKED_BG = require('../../assets/images/blocked_bg.png');
@@ -80,25 +63,8 @@ function useFades(item: Snap, isOwn: boolean, props: SnapScrollItemProps) {
         .interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
     };
     const elements: OverlayElement[] = ['author', 'more', 'share', 'comment', 'like', 'scan', 'bubble'];
-    return Object.fromEntries(elements.map((e) => [e, opacity(e)])) as Record<
-      OverlayElement,
-      Animated.AnimatedInterpolation<number> | undefined
-    >;
+    return Object.fromEntries(elements.map((e) => [e, opacity(e)])) as Fades;
   }, [scrollY, bottom, viewHeight, headerHeight, screenName, isOwn]);
-}
-
-function Faded({
-  opacity,
-  children,
-}: {
-  opacity?: Animated.AnimatedInterpolation<number>;
-  children: ReactNode;
-}) {
-  return <Animated.View style={opacity ? { opacity } : undefined}>{children}</Animated.View>;
-}
-
-function ButtonCell({ children }: { children: ReactNode }) {
-  return <View style={styles.cell}>{children}</View>;
 }
 
 function BlockedCover({ height }: { height: number }) {
@@ -120,46 +86,18 @@ function BlockedCover({ height }: { height: number }) {
  */
 function SnapScrollItemView(props: SnapScrollItemProps) {
   const { item, index, isProfile, screenName } = props;
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const ownId = useAppSelector((state) => state.user.user_id);
   const blocked = useAppSelector((state) => selectIsBlocked(state, item.user_id));
   const introduction = useAppSelector((state) => state.appInfo.shouldIntroductionShow);
-  const [scanning, setScanning] = useState(false);
   const [likeCounter, setLikeCounter] = useState(0);
-  const scanTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const { scanning, openSnapProducts } = useScanToSheet(item);
 
   const isOwn = String(ownId) !== '' && Number(ownId) === Number(item.user_id);
   const rowHeight = item.displayHeight ?? WINDOW_WIDTH;
   const fades = useFades(item, isOwn, props);
   const spots = hotspotsOf(rowHeight, isOwn);
-
-  // A scan still running when the row goes (scrolled away) still opens the sheet the user asked
-  // for; only the row's own state is left alone then.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const openSnapProducts = () => {
-    // One scan at a time: a tap during the scan would only load the same products again.
-    if (scanTimer.current !== null) return;
-    setScanning(true);
-    dispatch(resetProduct());
-    scanTimer.current = setTimeout(() => {
-      scanTimer.current = null;
-      navigation.navigate(COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL, {
-        snapID: item.snap_id,
-        img: item.img ?? '',
-      });
-      if (mounted.current) setScanning(false);
-    }, SCAN_TO_SHEET_MS);
-    dispatch(getProducts(String(item.snap_id), true));
-  };
 
   const onLikeSpot = () => {
     if (store.getState().user.token === '') {
@@ -202,58 +140,13 @@ function SnapScrollItemView(props: SnapScrollItemProps) {
               ) : null}
             </View>
           ) : null}
-          <View style={styles.column}>
-            <Faded opacity={fades.scan}>
-              <ButtonCell>
-                <ScanButton
-                  item={item}
-                  onClick={openSnapProducts}
-                  noProduct={<View style={styles.noProduct} />}
-                  isLineMoving
-                />
-              </ButtonCell>
-            </Faded>
-            <Faded opacity={fades.like}>
-              <ButtonCell>
-                <LikeButton item={item} isLikedAnitation={likeCounter} width={33} height={33} />
-              </ButtonCell>
-            </Faded>
-            <Faded opacity={fades.comment}>
-              <ButtonCell>
-                <CommentButton snapID={item.snap_id} comments={item.n_comment} width={29} height={29} />
-              </ButtonCell>
-            </Faded>
-            <Faded opacity={fades.share}>
-              <ButtonCell>
-                <TouchableOpacity
-                  onPress={() => openModalShare(SHARE_SUB_TYPE_SNAP, item.snap_id, item.img)}
-                  accessibilityRole="button"
-                  accessibilityLabel={accessibilityLabels.share}
-                >
-                  <IconShare width={29} height={29} />
-                </TouchableOpacity>
-              </ButtonCell>
-            </Faded>
-            {isOwn ? null : (
-              <Faded opacity={fades.more}>
-                <ButtonCell>
-                  <TouchableOpacity
-                    style={styles.moreBox}
-                    onPress={() =>
-                      navigation.navigate(COMMON_STACK_ROUTE_SNAP_MORE_MODAL, {
-                        userID: Number(item.user_id),
-                        snapID: item.snap_id,
-                      })
-                    }
-                    accessibilityRole="button"
-                    accessibilityLabel={accessibilityLabels.snapMore}
-                  >
-                    <IconMoreWithShadow color={colors.primary} isWithShadow width={31} height={31} />
-                  </TouchableOpacity>
-                </ButtonCell>
-              </Faded>
-            )}
-          </View>
+          <SnapButtonColumn
+            item={item}
+            isOwn={isOwn}
+            fades={fades}
+            likeCounter={likeCounter}
+            onScan={openSnapProducts}
+          />
         </View>
       )}
 
@@ -286,10 +179,6 @@ const styles = StyleSheet.create({
   overlay: { zIndex: 1 },
   authorBox: { position: 'absolute', left: 20, bottom: 14, right: 65, height: 40, justifyContent: 'center' },
   bubbleBox: { position: 'absolute', bottom: 230, right: 48 },
-  column: { position: 'absolute', bottom: 10, right: 3, alignItems: 'center' },
-  cell: { paddingVertical: 6, paddingHorizontal: 11, alignItems: 'center' },
-  noProduct: { height: 44 },
-  moreBox: { height: 32, justifyContent: 'center', alignItems: 'center' },
   spot: { position: 'absolute' },
   aboveOverlay: { zIndex: 6 },
   likeSpot: { zIndex: 4 },

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, AppState, Dimensions, type FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { Animated, Dimensions, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { COMMON_SNAP_VIEW_LIMIT, COMMON_SNAP_VIEW_THRESHOLD, REFRESH_DURATION } from '../../constants';
+import { COMMON_SNAP_VIEW_LIMIT, COMMON_SNAP_VIEW_THRESHOLD } from '../../constants';
 import { animationDriver } from '../../platform/animation';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import type { Snap } from '../../services/records/snap';
-import { useAppSelector } from '../../store/hooks';
 import { colors, getStatusBarHeight } from '../../theme';
-import { HOME_SCREEN } from './homeFeedName';
 import { LoadingFlatlist } from './LoadingFlatlist';
 import { SnapScrollItem } from './SnapScrollItem';
+import { type GetMoreData, useSnapPaging } from './useSnapPaging';
 
-export type GetMoreData<P> = (dataParams: P, isNew: boolean, done: () => void) => void;
+export { isStale, type GetMoreData } from './useSnapPaging';
 
 export interface SnapScrollViewProps<P> {
   /** The rows, each with its `displayHeight` and `totalHeight`. */
@@ -36,13 +35,6 @@ export const END_THRESHOLD = (COMMON_SNAP_VIEW_LIMIT - COMMON_SNAP_VIEW_THRESHOL
 // Rows this many visible heights around the view stay drawn; the rest are let go.
 const WINDOW_SIZE = 5;
 
-const nowInSeconds = () => Math.floor(Date.now() / 1000);
-
-/** Whether a return to the foreground after leaving at `lastTime` reloads the feed. */
-export function isStale(lastTime: number | '', now: number = nowInSeconds()): boolean {
-  return lastTime !== '' && now - lastTime >= REFRESH_DURATION;
-}
-
 export const keyOfSnap = (item: Snap) => (item.key !== undefined ? String(item.key) : String(item.snap_id));
 
 /**
@@ -60,62 +52,15 @@ export function SnapScrollView<P>({
   getLastRefreshTime,
   screenName = '',
 }: SnapScrollViewProps<P>) {
-  const list = useRef<FlatList<Snap>>(null);
+  const { list, refreshing, refresh, ask } = useSnapPaging({
+    dataParams,
+    getMoreData,
+    getLastRefreshTime,
+    dataLength: data.length,
+    screenName,
+  });
   const [scrollY] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshingNow = useRef(false);
-  const mounted = useRef(true);
-  const homeCounter = useAppSelector((state) => state.appInfo.homeScreenRefreshCounter);
-  const latest = useRef({ dataParams, getMoreData, getLastRefreshTime, dataLength: data.length });
-
-  useEffect(() => {
-    latest.current = { dataParams, getMoreData, getLastRefreshTime, dataLength: data.length };
-  });
-
-  const ask = useCallback((isNew: boolean) => {
-    const { dataParams: params, getMoreData: load } = latest.current;
-    load(params, isNew, () => {
-      // A page that answers after the list has gone changes nothing.
-      if (!mounted.current || !isNew) return;
-      list.current?.scrollToOffset({ offset: 0, animated: false });
-      refreshingNow.current = false;
-      setRefreshing(false);
-    });
-  }, []);
-
-  const refresh = useCallback(() => {
-    refreshingNow.current = true;
-    setRefreshing(true);
-    ask(true);
-  }, [ask]);
-
-  // The home screen's refresh: a second press of the focused Home tab raises the counter. It comes
-  // before the short list's ask below, so that a list first shown with the counter raised sends its
-  // first page alone: the engine skips the next page while that load runs.
-  useEffect(() => {
-    if (screenName !== HOME_SCREEN || homeCounter <= 0 || refreshingNow.current) return;
-    refresh();
-  }, [homeCounter, screenName, refresh]);
-
-  // When first shown: a short list asks for more at once, and the list follows the foreground state.
-  useEffect(() => {
-    mounted.current = true;
-    if (latest.current.dataLength < COMMON_SNAP_VIEW_LIMIT) ask(false);
-    let previous = AppState.currentState as string;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const cameBack = next === 'active' && (previous === 'inactive' || previous === 'background');
-      previous = next;
-      const read = latest.current.getLastRefreshTime;
-      if (!cameBack || !read || !isStale(read())) return;
-      refresh();
-      list.current?.scrollToOffset({ offset: 0, animated: false });
-    });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [ask, refresh]);
 
   const renderItem: ListRenderItem<Snap> = useCallback(
     ({ item, index }) => (

@@ -25,6 +25,51 @@ function defaultListKey(buildUrl: (offsetID: string) => string): string {
   return `url:${buildUrl('').split('?')[0]}`;
 }
 
+/** A list already at its end: a looped list gets its next copies, any other an empty page. */
+function endOfList<T extends object>(
+  list: PagedList<T>,
+  isLoop: boolean,
+  limit: number,
+  onLoop: (copies: T[]) => void,
+  callOnce: PageCallback<T>,
+): void {
+  const data = list.data;
+  if (!isLoop || data.length === 0) {
+    callOnce([]);
+    return;
+  }
+  // dataLoop's length modulo the records is where the previous copies stopped.
+  const drawn = (list as Partial<SnapPagedList<T>>).dataLoop?.length ?? data.length;
+  const copies = makeLoopCopies(data, drawn % data.length, limit, Date.now());
+  onLoop(copies);
+  callOnce(copies);
+}
+
+/** A failed page: its failure action, then the banner or logout; a 404 goes back where asked. */
+function failPage<T extends object>(
+  error: unknown,
+  onFailure: () => void,
+  onNotFound: (() => void) | undefined,
+  show: (text: string) => void,
+  getState: NetworkStateGetter,
+  on401: () => void,
+  callOnce: PageCallback<T>,
+): void {
+  onFailure();
+  if (onNotFound === undefined) {
+    handleException(error, show, getState, false, on401, false, ignore);
+    callOnce();
+    return;
+  }
+  let wentBack = false;
+  handleException(error, show, getState, false, on401, true, (failure: FailureValue) => {
+    wentBack = true;
+    callOnce(failure);
+    onNotFound();
+  });
+  if (!wentBack) callOnce();
+}
+
 /**
  * The one paging engine of every server list. `buildUrl(offsetID)` returns the path and query after
  * API_URL. Each answer is decoded once, and `getItems` and `onSuccess` get the typed result. The
@@ -65,35 +110,6 @@ export function processOffsetData<T extends object, R, A, D extends (action: A) 
     dispatch(logout('', ignore));
   };
 
-  function endOfList(list: PagedList<T>): void {
-    const data = list.data;
-    if (!isLoop || data.length === 0) {
-      callOnce([]);
-      return;
-    }
-    // dataLoop's length modulo the records is where the previous copies stopped.
-    const drawn = (list as Partial<SnapPagedList<T>>).dataLoop?.length ?? data.length;
-    const copies = makeLoopCopies(data, drawn % data.length, limit, Date.now());
-    onLoop(copies);
-    callOnce(copies);
-  }
-
-  function fail(error: unknown): void {
-    onFailure();
-    if (onNotFound === undefined) {
-      handleException(error, show, getState, false, on401, false, ignore);
-      callOnce();
-      return;
-    }
-    let wentBack = false;
-    handleException(error, show, getState, false, on401, true, (failure: FailureValue) => {
-      wentBack = true;
-      callOnce(failure);
-      onNotFound();
-    });
-    if (!wentBack) callOnce();
-  }
-
   async function load(): Promise<void> {
     const key = options.listKey ?? defaultListKey(buildUrl);
     const generation = isNew ? startGeneration(getState, key) : currentGeneration(getState, key);
@@ -119,7 +135,7 @@ export function processOffsetData<T extends object, R, A, D extends (action: A) 
       callOnce(items);
     } catch (error) {
       if (!superseded()) {
-        fail(error);
+        failPage(error, onFailure, onNotFound, show, getState, on401, callOnce);
         return;
       }
       // A newer load owns the list now, its isFetching included; only a 401 still matters.
@@ -138,7 +154,7 @@ export function processOffsetData<T extends object, R, A, D extends (action: A) 
       return;
     }
     if (!isNew && list.isEnd) {
-      endOfList(list);
+      endOfList(list, isLoop, limit, onLoop, callOnce);
       return;
     }
     await load();

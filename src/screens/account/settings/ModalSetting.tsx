@@ -17,11 +17,9 @@ import {
   ContentContainer,
   SectionBox,
   SectionBoxItemTextWithArrowBtn,
-  SectionBoxItemTextWithValue,
   SectionContainer,
   SectionHeader,
 } from '../../../components/settingSections';
-import { TextBold } from '../../../components/texts';
 import {
   PROFILE_STACK_ROUTE_ABOUT_US_MODAL,
   PROFILE_STACK_ROUTE_CHANGE_PASSWORD_MODAL,
@@ -37,14 +35,13 @@ import { buildConfig } from '../../../platform/config';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import {
-  colors,
   modalFirstMarginTop,
   modalHorizontalPadding,
   modalSecondMarginTop,
   navigationBarHeightAndroid,
-  platformLook,
 } from '../../../theme';
 import { logOut } from './logOut';
+import { SettingsFooter } from './SettingsFooter';
 import { SettingsCard, useDarkStatusBarOnFocus } from './settingsFrame';
 import { canChangePassword, versionLines } from './settingsRules';
 
@@ -140,86 +137,13 @@ export function ModalSetting() {
         <MenuSection title="SettingsAccountTitle" rows={accountRows} />
         <MenuSection title="SettingsMirvaneTitle" rows={appRows} />
         <MenuSection title="SettingsMoreInfoTitle" rows={infoRows} />
-        {platformLook.flatSettings ? (
-          <>
-            <View style={styles.rule} />
-            <SectionContainer>
-              <SectionBox>
-                <TextBold
-                  text={translate('SettingsLogout')}
-                  style={styles.androidLogOut}
-                  onPress={pressLogOut}
-                />
-              </SectionBox>
-              <SectionBox>
-                {lines.map(({ key, value }) => (
-                  <TextBold key={key} text={`${translate(key)} ${value}`} style={styles.androidLine} />
-                ))}
-              </SectionBox>
-            </SectionContainer>
-          </>
-        ) : (
-          <>
-            <SectionContainer>
-              <SectionHeader text={translate('SettingsAbout')} />
-              <SectionBox>
-                <ValueRow line={lines[0]} isLastItem />
-              </SectionBox>
-            </SectionContainer>
-            {lines.length > 1 ? (
-              <SectionContainer>
-                <SectionBox>
-                  {lines.slice(1).map((line, index, rest) => (
-                    <ValueRow key={line.key} line={line} isLastItem={index === rest.length - 1} />
-                  ))}
-                </SectionBox>
-              </SectionContainer>
-            ) : null}
-            <SectionContainer>
-              <SectionBox>
-                <SectionBoxItemTextWithArrowBtn
-                  text={translate('SettingsLogout')}
-                  textStyle={styles.warning}
-                  isWithRightArrow={false}
-                  isLastItem
-                  callback={pressLogOut}
-                />
-              </SectionBox>
-            </SectionContainer>
-          </>
-        )}
+        <SettingsFooter lines={lines} onLogOut={pressLogOut} />
         <View style={{ width: WINDOW_WIDTH, height: hasSoftKeys ? navigationBarHeightAndroid : 0 }} />
       </ContentContainer>
     </SettingsCard>
   );
 }
 
-function ValueRow({
-  line,
-  isLastItem,
-}: {
-  line: { key: TranslationKey; value: string };
-  isLastItem: boolean;
-}) {
-  return (
-    <SectionBoxItemTextWithValue
-      text={translate(line.key)}
-      value={line.value}
-      isLastItem={isLastItem}
-      activeOpacity={1}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: modalHorizontalPadding },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    width: WINDOW_WIDTH,
-    marginLeft: -modalHorizontalPadding,
-    backgroundColor: colors.grayLight,
-  },
-  androidLogOut: { fontSize: 17, color: colors.warning, paddingVertical: 13, paddingHorizontal: 5 },
-  androidLine: { fontSize: 13, color: colors.gray, paddingHorizontal: 5, paddingVertical: 2 },
-  warning: { color: colors.warning },
 });

@@ -38,12 +38,52 @@ function settleTo(target: number): number {
 }
 
 /**
+ * Writes the photo's crop: once when the box is made, then on every changed frame of its move or
+ * zoom.
+ */
+function useCropRecord(image: PickedPhoto, frame: CropFrame, values: CropValues) {
+  const dispatch = useAppDispatch();
+  const { translateX, translateY, scale } = values;
+  const report = (x: number, y: number, s: number) => {
+    const { uri, ratio, fittedSize, rotation } = image;
+    dispatch(
+      setUploadSnap(
+        uri,
+        x,
+        y,
+        s,
+        frame.areaWidth,
+        frame.areaHeight,
+        ratio,
+        fittedSize.width,
+        fittedSize.height,
+        rotation,
+      ),
+    );
+  };
+
+  useEffect(() => {
+    report(0, 0, frame.minScale);
+    // The first record, once, when the box is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useAnimatedReaction(
+    () => [translateX.value, translateY.value, scale.value],
+    (now, before) => {
+      if (before === null) return;
+      if (now[0] === before[0] && now[1] === before[1] && now[2] === before[2]) return;
+      runOnJS(report)(now[0], now[1], now[2]);
+    },
+  );
+}
+
+/**
  * One chosen photo in the crop box: moved with one or two fingers (or the mouse), zoomed by a pinch up
  * to three times, set back by a double tap. Every changed frame is written as the photo's crop.
  * The sizes are taken once, when the box is made.
  */
 export function ImagePreviewBox({ areaWidth, areaHeight, color, image }: ImagePreviewBoxProps) {
-  const dispatch = useAppDispatch();
   const frame = useMemo<CropFrame>(
     () => ({
       areaWidth,
@@ -67,38 +107,7 @@ export function ImagePreviewBox({ areaWidth, areaHeight, color, image }: ImagePr
   const maxY = useSharedValue(0);
   const values: CropValues = { translateX, translateY, scale, offsetX, offsetY, offsetZ, maxX, maxY };
 
-  const report = (x: number, y: number, s: number) => {
-    const { uri, ratio, fittedSize, rotation } = image;
-    dispatch(
-      setUploadSnap(
-        uri,
-        x,
-        y,
-        s,
-        areaWidth,
-        areaHeight,
-        ratio,
-        fittedSize.width,
-        fittedSize.height,
-        rotation,
-      ),
-    );
-  };
-
-  useEffect(() => {
-    report(0, 0, frame.minScale);
-    // The first record, once, when the box is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useAnimatedReaction(
-    () => [translateX.value, translateY.value, scale.value],
-    (now, before) => {
-      if (before === null) return;
-      if (now[0] === before[0] && now[1] === before[1] && now[2] === before[2]) return;
-      runOnJS(report)(now[0], now[1], now[2]);
-    },
-  );
+  useCropRecord(image, frame, values);
 
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()

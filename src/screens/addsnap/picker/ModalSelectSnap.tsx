@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IconUpload } from '../../../components/icons/addSnapIcons';
@@ -8,13 +7,12 @@ import { TextBold } from '../../../components/texts';
 import { TAB_SCRREN_HOME } from '../../../constants';
 import { translate } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/hooks';
-import { photoPermission } from '../../../platform/photoPermission';
-import { useStatusBarOnFocus } from '../../../platform/systemBar';
 import { uploadSnaps } from '../../../store/actions/uploadActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, getStatusBarHeight, modalFirstMarginTop } from '../../../theme';
-import { CameraRollSheet, type GallerySheetHandle } from '../gallery/CameraRollSheet';
+import { CameraRollSheet } from '../gallery/CameraRollSheet';
 import { PermissionDialog } from './PermissionDialog';
+import { usePermissionDialog, usePickerFocus } from './pickerEffects';
 import { BlurredPreviewBackground, type BackgroundHandle } from './BlurredPreviewBackground';
 import { pickerMetrics } from './pickerRules';
 import { SelectedPhotoStrip, type CellAnswer, type StripHandle } from './SelectedPhotoStrip';
@@ -22,11 +20,6 @@ import { SelectedPhotoStrip, type CellAnswer, type StripHandle } from './Selecte
 // Measured once, when the picker is first loaded.
 const { width: W, height: Hw } = Dimensions.get('window');
 const METRICS = pickerMetrics(W, Hw, modalFirstMarginTop);
-
-/** Whether the photo access asks for the dialog that leads to the settings. */
-export function needsPermissionDialog(result: string): boolean {
-  return result === 'blocked' || result === 'denied';
-}
 
 /**
  * The photo picker: up to ten gallery photos, each framed in its 3:4 crop box, uploaded together as
@@ -38,34 +31,8 @@ export function ModalSelectSnap() {
   const hasSoftKeys = useAppSelector((state) => state.appInfo.hasSoftKeys);
   const background = useRef<BackgroundHandle>(null);
   const strip = useRef<StripHandle>(null);
-  const sheet = useRef<GallerySheetHandle>(null);
-  const [isPermissionDialog, setPermissionDialog] = useState(false);
-
-  useEffect(() => {
-    photoPermission.check().then(
-      (result) => {
-        if (needsPermissionDialog(result)) setPermissionDialog(true);
-      },
-      () => {},
-    );
-  }, []);
-
-  useStatusBarOnFocus({ content: 'light', androidBackground: 'transparent' });
-  useFocusEffect(
-    useCallback(() => {
-      sheet.current?.checkIsMorePhoto();
-    }, []),
-  );
-
-  useEffect(() => {
-    let last = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && (last === 'inactive' || last === 'background'))
-        sheet.current?.checkIsMorePhoto();
-      last = next;
-    });
-    return () => subscription.remove();
-  }, []);
+  const [isPermissionDialog, setPermissionDialog] = usePermissionDialog();
+  const sheet = usePickerFocus();
 
   const onShowImage = useCallback((uri: string) => background.current?.setBackground(uri), []);
   const resetPreview = useCallback(() => {

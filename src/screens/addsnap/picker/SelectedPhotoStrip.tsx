@@ -48,11 +48,19 @@ const keyOf = (photo: PickedPhoto) => photo.uri;
 // Measured once, when the picker is first loaded: the empty box's text takes 0.45 of the window.
 const EMPTY_TEXT_WIDTH = 0.45 * Dimensions.get('window').width;
 
+/** The banner of a photo the strip does not take, for as long as banners show. */
+function showRefusal(dispatch: AppDispatch, key: TranslationKey) {
+  dispatch(showError(translate(key)));
+  setTimeout(() => dispatch(removeError()), NOTIFICATION_DURATION);
+}
+
 /**
- * The preview row of the picker: the crop box of the shown photo between the previous and next
- * buttons. It decides which offered photos join, and keeps one crop box per chosen photo.
+ * Which photos the strip holds and which it shows. An offered photo joins once its size is read
+ * and fits, while fewer than ten are held or being read; a tap on the shown photo takes it back, on
+ * another shows it. A reset cancels the sizes still being read, and nothing is set once the strip
+ * is gone.
  */
-export function SelectedPhotoStrip(props: SelectedPhotoStripProps) {
+function usePickedPhotos(props: SelectedPhotoStripProps) {
   const { areaWidth, areaHeight, dispatch, onShowImage, ref } = props;
   const [strip, setStrip] = useState<StripState>(EMPTY_STRIP);
   // What the strip holds right now, for answers that arrive between drawings.
@@ -83,10 +91,7 @@ export function SelectedPhotoStrip(props: SelectedPhotoStripProps) {
     setStatusBarContent('light');
   };
 
-  const refuse = (key: TranslationKey) => {
-    dispatch(showError(translate(key)));
-    setTimeout(() => dispatch(removeError()), NOTIFICATION_DURATION);
-  };
+  const refuse = (key: TranslationKey) => showRefusal(dispatch, key);
 
   const addNewImage = (uri: string, answer: CellAnswer) => {
     const held = current.current.photos;
@@ -149,6 +154,17 @@ export function SelectedPhotoStrip(props: SelectedPhotoStripProps) {
   }));
 
   const step = (by: 1 | -1) => show(stepped(current.current, by));
+  const scrollToShown = () => scrollTo(current.current.shown);
+  return { strip, list, step, scrollToShown };
+}
+
+/**
+ * The preview row of the picker: the crop box of the shown photo between the previous and next
+ * buttons. It decides which offered photos join, and keeps one crop box per chosen photo.
+ */
+export function SelectedPhotoStrip(props: SelectedPhotoStripProps) {
+  const { areaWidth, areaHeight } = props;
+  const { strip, list, step, scrollToShown } = usePickedPhotos(props);
   const many = strip.photos.length > 1;
 
   return (
@@ -173,8 +189,8 @@ export function SelectedPhotoStrip(props: SelectedPhotoStripProps) {
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_, index) => ({ length: areaWidth, offset: areaWidth * index, index })}
-          onContentSizeChange={() => scrollTo(current.current.shown)}
-          onLayout={() => scrollTo(current.current.shown)}
+          onContentSizeChange={scrollToShown}
+          onLayout={scrollToShown}
           style={strip.photos.length === 0 ? styles.hidden : undefined}
           renderItem={({ item }) => (
             <ImagePreviewBox areaWidth={areaWidth} areaHeight={areaHeight} color="transparent" image={item} />

@@ -5,21 +5,17 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconMoreWithShadow, IconPhotoFrame } from '../../../components/icons/imageIcons';
-import { TextBold } from '../../../components/texts';
 import {
   PROFILE_STACK_ROUTE_PROFILE_MORE_MODAL,
   type COMMON_STACK_ROUTE_SELECT_PRODUCT,
 } from '../../../constants';
-import { translate } from '../../../i18n';
-import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { CachedImage } from '../../../platform/cachedImage';
 import { endReview } from '../../../store/actions/reviewActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { colors, getStatusBarHeight, modalFirstMarginTop, shadowTextStyles } from '../../../theme';
-import { SheetButton } from '../SheetButton';
+import { colors, modalFirstMarginTop } from '../../../theme';
 import { useLightStatusBar } from '../../browse/statusBar';
+import { ReviewPreview } from './ReviewPreview';
 import { ReviewProductList, type ReviewListHandle } from './ReviewProductList';
 import { ReviewSheetHandle, ReviewTickContext } from './ReviewSheetHeader';
 import { bottomAllowance, isFromProfile, nextSnap, reviewMetrics } from './reviewRules';
@@ -91,35 +87,13 @@ export function ModalSelectProduct() {
           <CachedImage uri={picture} priority="high" style={StyleSheet.absoluteFill} />
         ) : null}
         <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
-        <View style={[styles.preview, { marginTop: getStatusBarHeight(), height: METRICS.previewHeight }]}>
-          <View style={[styles.box, { width: METRICS.boxWidth, height: METRICS.boxHeight }]}>
-            {picture !== '' ? (
-              <CachedImage
-                uri={picture}
-                priority="high"
-                style={{ width: METRICS.boxWidth, height: METRICS.boxHeight }}
-                testID="review-snap"
-              />
-            ) : null}
-            <View style={styles.frame} pointerEvents="none">
-              <IconPhotoFrame width={0.8 * METRICS.boxWidth} height={0.85 * METRICS.boxHeight} />
-            </View>
-          </View>
-          <View style={styles.corner}>
-            {fromProfile ? (
-              <SheetButton label={accessibilityLabels.more} onPress={openMore} style={styles.more}>
-                <IconMoreWithShadow />
-              </SheetButton>
-            ) : (
-              <TextBold
-                text={translate('ProfileBtnLater')}
-                style={styles.later}
-                onPress={end}
-                opacity={0.5}
-              />
-            )}
-          </View>
-        </View>
+        <ReviewPreview
+          metrics={METRICS}
+          picture={picture}
+          fromProfile={fromProfile}
+          onMore={openMore}
+          onLater={end}
+        />
         <ReviewTickContext.Provider value={step}>
           <BottomSheet
             ref={sheet}
@@ -150,10 +124,4 @@ export function ModalSelectProduct() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   white: { backgroundColor: colors.primary },
-  preview: { width: '100%', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  corner: { position: 'absolute', top: 10, right: 10 },
-  more: { minHeight: 40, justifyContent: 'center' },
-  later: { fontSize: 15, lineHeight: 24, color: colors.primary, ...shadowTextStyles },
 });

@@ -1,6 +1,6 @@
-import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,19 +9,13 @@ import { ModalHeaderWithCloseCard } from '../../../components/modalCards';
 import {
   COMMENT_LIMIT,
   COMMENT_THRESHOLD,
-  COMMON_STACK_ROUTE_LOGIN_MODAL,
   type COMMON_HOME_STACK_ROUTE_COMMENT_MODAL,
 } from '../../../constants';
 import { translate } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
-import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useAppRoute } from '../../../navigation/hooks';
 import { useStatusBarOnFocus } from '../../../platform/systemBar';
 import type { Comment } from '../../../services/records/comment';
-import { resetComment } from '../../../store/actions/sheetResets';
-import { addComment } from '../../../store/actions/snapRecordActions';
-import { getComments } from '../../../store/actions/snapSheetLoads';
-import { showErrorMsg } from '../../../store/banners';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { colors, isIphoneX, modalBorderRadius, modalHorizontalPadding } from '../../../theme';
 import { CommentCard } from './CommentCard';
 import {
@@ -32,8 +26,8 @@ import {
   barBottomSpace,
   lowListBottomSpace,
 } from './commentSheetLayout';
-import { submitStep } from './commentSubmit';
 import { CommentWriteBar } from './CommentWriteBar';
+import { useCommentThread } from './useCommentThread';
 import { useKeyboardOffset } from './useKeyboardOffset';
 
 const END_THRESHOLD = (COMMENT_LIMIT - COMMENT_THRESHOLD) / 6;
@@ -45,78 +39,16 @@ const renderItem = ({ item }: { item: Comment }) => <CommentCard item={item} />;
 export function ModalComments() {
   const { snapID: routeSnapID } = useAppRoute<typeof COMMON_HOME_STACK_ROUTE_COMMENT_MODAL>().params;
   const snapID = String(routeSnapID);
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   const inset = isIphoneX() ? bottom : 0;
-  const comments = useAppSelector((state) => state.snap.comment.data);
   const sheet = useRef<BottomSheet>(null);
-  const list = useRef<BottomSheetFlatListMethods>(null);
   const field = useRef<TextInput>(null);
-  const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
   const [listBottomSpace, setListBottomSpace] = useState(() => lowListBottomSpace(inset));
   const keyboardOffset = useKeyboardOffset();
-  // The snap the sheet shows now: an answer that comes for another, or after the sheet went, is dropped.
-  const shown = useRef<string | null>(snapID);
 
   useStatusBarOnFocus({ content: 'dark' });
-
-  // The list is one for the whole app: it starts empty for each snap and is emptied however the
-  // sheet goes (close, back, swipe), so no sheet ever shows another snap's comments.
-  useEffect(() => {
-    shown.current = snapID;
-    dispatch(getComments(snapID, true));
-    return () => {
-      shown.current = null;
-      dispatch(resetComment());
-    };
-  }, [dispatch, snapID]);
-
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    dispatch(resetComment());
-  };
-
-  const submit = (fieldText: string) => {
-    const step = submitStep(fieldText, store.getState().user.token);
-    if (step.kind === 'login') {
-      navigation.navigate(COMMON_STACK_ROUTE_LOGIN_MODAL, { isGoBack: true });
-      return;
-    }
-    // One comment on its way at a time.
-    if (step.kind === 'nothing' || sendingNow.current) return;
-    Keyboard.dismiss();
-    sendingNow.current = true;
-    setSending(true);
-    const forSnap = snapID;
-    // The text stays in the field until the server has the comment: a failed send loses nothing.
-    const sent = dispatch(
-      addComment(forSnap, step.message, (error) => {
-        if (error !== undefined) {
-          showErrorMsg(dispatch, translate('FavSnapsError'));
-          return;
-        }
-        if (shown.current !== forSnap) return;
-        setText('');
-        list.current?.scrollToOffset({ offset: 0, animated: false });
-        dispatch(getComments(forSnap, true));
-      }),
-    );
-    void sent.then(() => {
-      sendingNow.current = false;
-      setSending(false);
-    });
-  };
-
-  // The submit key and the send button trim the field first and send only what is left.
-  const onSend = () => {
-    const trimmed = text.trim();
-    setText(trimmed);
-    if (trimmed !== '') submit(trimmed);
-  };
+  const { comments, list, text, setText, sending, submit, onSend, close, loadMore } =
+    useCommentThread(snapID);
 
   const onSheetChange = (index: number) => {
     if (index === 1) {
@@ -162,7 +94,7 @@ export function ModalComments() {
               data={comments}
               keyExtractor={keyOf}
               renderItem={renderItem}
-              onEndReached={() => dispatch(getComments(snapID, false))}
+              onEndReached={loadMore}
               onEndReachedThreshold={END_THRESHOLD}
               contentContainerStyle={{ paddingBottom: listBottomSpace }}
               keyboardShouldPersistTaps="handled"

@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, type TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { IconSearchNoResult } from '../../../components/icons/searchIcons';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import { SnapCard } from '../../../components/snapCards';
 import { TextBold } from '../../../components/texts';
-import { LoadingVeil } from '../../../components/LoadingVeil';
 import {
   COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
   SEARCH_LIMIT,
@@ -15,80 +13,22 @@ import {
 import { translate } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Snap } from '../../../services/records/snap';
-import { searchSnapUpdate } from '../../../store/actions/snapRecordActions';
-import { searchSnaps } from '../../../store/actions/snapFeedLoads';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { colors, getStatusBarHeight } from '../../../theme';
 import { useLightStatusBar } from '../statusBar';
 import { SearchBar } from './SearchBar';
+import { useSnapSearch } from './useSnapSearch';
 
 const END_THRESHOLD = (SEARCH_LIMIT - SEARCH_THRESHOLD) / 6;
 const keyOf = (item: Snap) => String(item.snap_id);
-const ignore = () => {};
 
-/** The keyword a submitted field text searches for. */
-export const keywordOf = (fieldText: string) => fieldText.trim();
+export { keywordOf } from './useSnapSearch';
 
 /** The snap search: a keyword, and the snaps found in a two-column grid that pages as it scrolls. */
 export function SearchScreen() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useAppNavigation();
-  const data = useAppSelector((state) => state.snap.search.data);
-  const isNoResult = useAppSelector((state) => state.snap.search.isNoResult);
-  const grid = useRef<FlatList<Snap>>(null);
-  const field = useRef<TextInput>(null);
-  const [text, setText] = useState('');
-  const [searchedKeyword, setSearchedKeyword] = useState('');
-  const [editing, setEditing] = useState(false);
-  const [searching, setSearching] = useState(false);
   useLightStatusBar();
-
-  const toTop = () => grid.current?.scrollToOffset({ offset: 0, animated: false });
-
-  useEffect(() => {
-    toTop();
-  }, []);
-
-  // A snap of the results deleted elsewhere is taken out of the drawn rows on coming back.
-  useFocusEffect(
-    useCallback(() => {
-      const { search } = store.getState().snap;
-      if (search.isUpdated && !search.isFetching) dispatch(searchSnapUpdate());
-    }, [dispatch, store]),
-  );
-
-  const onFocus = () => {
-    setEditing(true);
-    setText('');
-  };
-
-  const onCancel = () => {
-    setText(searchedKeyword);
-    setEditing(false);
-    field.current?.blur();
-  };
-
-  const onSubmit = () => {
-    const keyword = keywordOf(text);
-    setEditing(false);
-    setText(keyword);
-    setSearching(true);
-    // The callback comes in every outcome, so the loading layer always goes.
-    dispatch(
-      searchSnaps(true, false, keyword, SEARCH_LIMIT, () => {
-        toTop();
-        setSearchedKeyword(keyword);
-        setSearching(false);
-      }),
-    );
-  };
-
-  // More of the results on screen, by the keyword stored with them, never the field's text.
-  const onEndReached = () => {
-    const keyword = store.getState().snap.search.keyword ?? '';
-    dispatch(searchSnaps(false, false, keyword, SEARCH_LIMIT, ignore));
-  };
+  const { data, isNoResult, grid, field, text, setText, editing, searching, ...handlers } = useSnapSearch();
+  const { onFocus, onCancel, onSubmit, onEndReached } = handlers;
 
   const renderItem = ({ item, index }: { item: Snap; index: number }) => (
     <SnapCard
