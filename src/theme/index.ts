@@ -85,5 +85,4 @@ export const navigationBarHeightAndroid = 0;
 export const SNAP_PADDING = 0;
 export const SNAP_SELECT_PADDING = 0.5;
 
-export { computeScreenMetrics, isIphoneXFor, statusBarHeightFor } from './metrics';
 export type { DisplayEnvironment, ScreenMetrics } from './metrics';
