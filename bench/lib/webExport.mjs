@@ -81,6 +81,10 @@ async function buildOne(name) {
   const reason = notReady();
   if (reason) return { name, skipped: reason };
   const dir = path.join(outDir, name);
+  // BENCH_REUSE=1 measures the exports of the run before again (while changing a section).
+  if (process.env.BENCH_REUSE === '1' && existsSync(path.join(dir, 'index.html'))) {
+    return { name, dir, bundles: mainBundles(dir) };
+  }
   rmSync(dir, { recursive: true, force: true });
   // Expo keeps its logs in <project>/.expo; leave no trace in the bench's own project.
   const expoState = path.join(project, '.expo');

@@ -1,13 +1,15 @@
-// (b) Navigation start to the first drawn home screen in headless Chromium, app against the minimal page,
-// as served by the stand-in server (compressed, like a production host): once as the machine runs, and
-// once under a phone's CPU and a slow mobile network.
+// (b) Navigation start to the first screen a user sees, drawn, in headless Chromium, app against the
+// minimal page, as served by the stand-in server (compressed, like a production host): a first start
+// (the walk-through's first slide) and a returning guest (the home screen's first snap), each once as
+// the machine runs and once under a phone's CPU and a slow mobile network.
 import { chromiumArgs, findChromium, loadPlaywright } from '../lib/chromium.mjs';
 import { median, ratio } from '../lib/format.mjs';
+import { FIRST_SCREEN_RATIO_LIMIT } from '../lib/limits.mjs';
 import { serveExport } from '../lib/serve.mjs';
+import { captureReturningGuest, drawnAt, seedStoredRoot, STARTS } from '../lib/starts.mjs';
 import { buildWebExports } from '../lib/webExport.mjs';
 
-export const title =
-  'First drawn screen (headless Chromium, navigation start to [data-testid="home-screen"])';
+export const title = 'First drawn screen (headless Chromium, navigation start to the first screen drawn)';
 
 const runs = Math.max(5, Number.parseInt(process.env.BENCH_RUNS ?? '', 10) || 7);
 const runTimeoutMs = 60_000;
@@ -30,18 +32,10 @@ const modes = [
   },
 ];
 
-// Runs in the page: the first animation frame in which the home screen has a box. performance.now()
-// counts from navigation start.
-function drawnAt() {
-  const el = document.querySelector('[data-testid="home-screen"]');
-  if (!el) return false;
-  const box = el.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 ? performance.now() : false;
-}
-
-async function timeOnce(browser, url, mode) {
+async function timeOnce(browser, url, mode, what, root) {
   const context = await browser.newContext({ viewport });
   try {
+    if (root) await seedStoredRoot(context, root);
     const page = await context.newPage();
     if (mode.cpuRate || mode.network) {
       const devtools = await context.newCDPSession(page);
@@ -55,10 +49,7 @@ async function timeOnce(browser, url, mode) {
     page.on('pageerror', (err) => (pageError ??= err.message));
     try {
       await page.goto(url, { waitUntil: 'commit', timeout: runTimeoutMs });
-      const handle = await page.waitForFunction(drawnAt, undefined, {
-        polling: 'raf',
-        timeout: runTimeoutMs,
-      });
+      const handle = await page.waitForFunction(drawnAt, what, { polling: 'raf', timeout: runTimeoutMs });
       return await handle.jsonValue();
     } catch (err) {
       const why = err instanceof Error ? err.message.split('\n')[0] : String(err);
@@ -70,7 +61,7 @@ async function timeOnce(browser, url, mode) {
 }
 
 export async function run() {
-  const result = { columns: ['app', 'minimal'], rows: [], notes: [], skipped: [] };
+  const result = { columns: ['app', 'minimal'], rows: [], notes: [], skipped: [], alerts: [] };
   const executablePath = findChromium();
   const playwright = await loadPlaywright();
   if (!executablePath || !playwright) {
@@ -93,23 +84,38 @@ export async function run() {
 
   const servers = {};
   let browser = null;
-  const samples = Object.fromEntries(modes.map((m) => [m.name, { app: [], minimal: [] }]));
-  const failed = Object.fromEntries(modes.map((m) => [m.name, {}]));
+  const cells = [];
+  for (const start of STARTS)
+    for (const mode of modes) cells.push({ start, mode, key: `${start.name}/${mode.name}` });
+  const samples = Object.fromEntries(cells.map((c) => [c.key, { app: [], minimal: [] }]));
+  const failed = Object.fromEntries(cells.map((c) => [c.key, {}]));
   try {
     for (const name of names) servers[name] = await serveExport(builds[name].dir);
     browser = await playwright.launch({ executablePath, headless: true, args: chromiumArgs });
-    for (const mode of modes) {
+    // What the app itself stores after a first visit; the minimal page gets it too, and ignores it.
+    let root = null;
+    if (servers.app) {
+      try {
+        root = await captureReturningGuest(browser, servers.app.url, viewport);
+      } catch (err) {
+        const why = err instanceof Error ? err.message.split('\n')[0] : String(err);
+        failed['returning/plain'].app = failed['returning/throttled'].app = `no stored visit: ${why}`;
+      }
+    }
+    for (const { start, mode, key } of cells) {
       // Round 0 warms the browser and the disk cache and is not counted; later rounds swap who goes
       // first so neither always gets the quieter slot.
       for (let round = 0; round <= runs; round++) {
         const order = round % 2 ? [...names].reverse() : names;
         for (const name of order) {
-          if (failed[mode.name][name]) continue;
+          if (failed[key][name]) continue;
+          const what = name === 'minimal' ? 'minimal' : start.name;
           try {
-            const ms = await timeOnce(browser, servers[name].url, mode);
-            if (round > 0) samples[mode.name][name].push(ms);
+            const seed = start.name === 'returning' ? root : null;
+            const ms = await timeOnce(browser, servers[name].url, mode, what, seed);
+            if (round > 0) samples[key][name].push(ms);
           } catch (err) {
-            failed[mode.name][name] = err instanceof Error ? err.message : String(err);
+            failed[key][name] = err instanceof Error ? err.message : String(err);
           }
         }
       }
@@ -121,23 +127,25 @@ export async function run() {
   }
 
   const show = (ms) => (ms === null ? 'skipped' : `${ms.toFixed(0)} ms`);
-  for (const mode of modes) {
+  for (const { start, mode, key } of cells) {
     for (const name of names) {
-      const why = failed[mode.name][name];
-      if (why) result.skipped.push(`${name}, ${mode.name}: home screen never drawn: ${why}`);
+      const why = failed[key][name];
+      if (why) result.skipped.push(`${name}, ${key}: first screen never drawn: ${why}`);
       else
-        result.notes.push(
-          `${name}, ${mode.name} (ms): ${samples[mode.name][name].map((ms) => ms.toFixed(0)).join(' ')}`,
-        );
+        result.notes.push(`${name}, ${key} (ms): ${samples[key][name].map((ms) => ms.toFixed(0)).join(' ')}`);
     }
     const med = (name) =>
-      samples[mode.name][name].length === runs && !failed[mode.name][name]
-        ? median(samples[mode.name][name])
-        : null;
+      samples[key][name].length === runs && !failed[key][name] ? median(samples[key][name]) : null;
     const app = med('app');
     const minimal = med('minimal');
+    const over = app !== null && minimal !== null && app > FIRST_SCREEN_RATIO_LIMIT * minimal;
+    if (over)
+      result.alerts.push(
+        `${start.label}, ${mode.name}: the first screen takes ${ratio(app, minimal)} the minimal page's time, ` +
+          `over ${FIRST_SCREEN_RATIO_LIMIT}x`,
+      );
     result.rows.push({
-      metric: `${mode.label}: median of ${runs}`,
+      metric: `${start.label}, ${mode.label}: median of ${runs}`,
       values: [show(app), show(minimal)],
       ratio: ratio(app, minimal),
     });

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
 import { median, ratio } from '../lib/format.mjs';
+import { PAGE_COST } from '../lib/limits.mjs';
 
 export const title = 'One more page of snap.editor (reducer + paging engine, Node, median)';
 
@@ -88,7 +89,7 @@ async function bundle() {
 }
 
 export async function run() {
-  const result = { columns: ['10 rows', '10,000 rows'], rows: [], notes: [], skipped: [] };
+  const result = { columns: ['10 rows', '10,000 rows'], rows: [], notes: [], skipped: [], alerts: [] };
   try {
     const built = await bundle();
     if (built.skipped) {
@@ -109,6 +110,11 @@ export async function run() {
     ]) {
       const [small, large] = samples[mode].map(median);
       result.rows.push({ metric, values: [show(small), show(large)], ratio: ratio(large, small) });
+      if (large > PAGE_COST.ratio * small || large > PAGE_COST.ms)
+        result.alerts.push(
+          `${metric}: ${show(large)} at 10,000 rows, ${ratio(large, small)} the 10-row page ` +
+            `(goal <= ${PAGE_COST.ratio}x and <= ${PAGE_COST.ms} ms)`,
+        );
     }
     result.notes.push(
       `a page is 10 rows; ${runs} pages per cell after ${warmUp} warm-up, each from the same N-row state`,

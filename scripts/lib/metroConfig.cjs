@@ -11,6 +11,13 @@ const repoRoot = path.resolve(__dirname, '..', '..');
 
 const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 const interactionManagerShim = path.join(__dirname, 'webShims', 'interactionManager.js');
+// The web Image that observes its layout only when it is read (see the shim); made for this version.
+const webPackageDir = path.dirname(require.resolve('react-native-web/package.json'));
+const webImage = path.join(webPackageDir, 'dist', 'exports', 'Image', 'index.js');
+const imageShim =
+  require(path.join(webPackageDir, 'package.json')).version === '0.21.4'
+    ? path.join(__dirname, 'webShims', 'image.js')
+    : null;
 
 /** @param {string} projectRoot */
 module.exports = function createMetroConfig(projectRoot) {
@@ -38,7 +45,11 @@ module.exports = function createMetroConfig(projectRoot) {
     ) {
       return { type: 'sourceFile', filePath: interactionManagerShim };
     }
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform === 'web' && imageShim && resolved.type === 'sourceFile' && resolved.filePath === webImage) {
+      return { type: 'sourceFile', filePath: imageShim };
+    }
+    return resolved;
   };
   return config;
 };

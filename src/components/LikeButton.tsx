@@ -14,6 +14,7 @@ import { showErrorMsg } from '../store/banners';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { colors, shadowTextStyles } from '../theme';
+import { fittedPicture } from './icons/fittedPicture';
 import { TextExtraBold } from './texts';
 import { useToggleLook } from './toggleAnimation';
 
@@ -85,6 +86,8 @@ export function LikeButton({
   };
 
   const size = { width, height };
+  // The heart at its own proportions, centred in the box.
+  const heart = fittedPicture(LIKE, width, height);
   const label = likeCountLabel(likeCount);
   return (
     <TouchableOpacity
@@ -96,13 +99,17 @@ export function LikeButton({
       testID="like-snap"
     >
       <View style={size}>
-        <Image source={LIKE} style={[styles.layer, size]} resizeMode="contain" />
+        <Image source={LIKE} style={[styles.layer, heart]} resizeMode="contain" />
         <Animated.View style={[styles.layer, size, { transform: [{ scale: look.scale }] }]}>
-          <Image source={LIKE} style={[size, { tintColor: colorOriginal }]} resizeMode="contain" />
+          <Image
+            source={LIKE}
+            style={[styles.layer, heart, { tintColor: colorOriginal }]}
+            resizeMode="contain"
+          />
           <Animated.Image
             source={LIKE}
             resizeMode="contain"
-            style={[styles.layer, size, { tintColor: colors.secondary, opacity: look.accentOpacity }]}
+            style={[styles.layer, heart, { tintColor: colors.secondary, opacity: look.accentOpacity }]}
           />
         </Animated.View>
       </View>

@@ -34,6 +34,12 @@ interface IconButtonProps extends PressProps {
   accessibilityLabel?: string;
 }
 
+// White on the accent reads at 2:1, too faint to read: the label is dark on the accent fill. A caller
+// that gives the pill its own fill (a translucent white over a photo) keeps the white label.
+function labelOn(style: PressProps['style']) {
+  return StyleSheet.flatten(style)?.backgroundColor === undefined ? styles.onAccent : undefined;
+}
+
 export interface ButtonTextPrimaryProps extends PressProps {
   text?: ReactNode;
   fontSize?: number;
@@ -64,7 +70,10 @@ export function ButtonTextPrimary({
           accessibilityLabel={accessibilityLabels.loading}
         />
       ) : (
-        <TextBold text={text} style={[styles.label, fontSize !== undefined && { fontSize }]} />
+        <TextBold
+          text={text}
+          style={[styles.label, labelOn(style), fontSize !== undefined && { fontSize }]}
+        />
       )}
     </TouchableOpacity>
   );
@@ -95,7 +104,7 @@ export function ButtonTextPrimaryWithGradient({
         onPress={callback}
         accessibilityRole="button"
       >
-        <TextBold text={text} style={styles.label} />
+        <TextBold text={text} style={[styles.label, labelOn(style)]} />
       </TouchableOpacity>
     </View>
   );
@@ -203,6 +212,7 @@ const styles = StyleSheet.create({
   },
   white: { backgroundColor: colors.primary, ...whiteShadow },
   label: { fontSize: 16, lineHeight: 22, color: colors.primary },
+  onAccent: { color: colors.black },
   grayLabel: { color: colors.gray, marginLeft: 25 },
   wrapper: { alignSelf: 'stretch' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },

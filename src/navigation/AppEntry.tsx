@@ -6,6 +6,7 @@ import { GestureRootView } from '../platform/gestureRoot';
 import { persistor, store } from '../store/storeConfig';
 import { AppRoot } from './AppRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { preloadFirstScreen } from './screens';
 
 /** The app, under the boundary that turns an error while drawing into a message. */
 export function AppEntry() {
@@ -16,6 +17,9 @@ export function AppEntry() {
   );
 }
 
+// The stored visit is back: whether the walk-through comes first is known.
+const startFirstScreenChunks = () => preloadFirstScreen(store.getState().user.is_first_login);
+
 // Nothing draws until the fonts (on the phone), the stored slices and the token are back; the splash
 // stays up meanwhile.
 function AppTree() {
@@ -24,7 +28,7 @@ function AppTree() {
   return (
     <GestureRootView>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={startFirstScreenChunks}>
           <AppRoot />
         </PersistGate>
       </Provider>

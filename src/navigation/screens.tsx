@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/browse/HomeScreen';
+import { preloadSnapScrollView } from '../screens/browse/LazySnapScrollView';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenKey } from './routeTables';
 
@@ -17,6 +18,19 @@ const accountScreens = () => import('../screens/account/accountScreens');
 const loadPeople = () => import('../screens/browse/snapRowKit');
 type PeopleScreens = Awaited<ReturnType<typeof loadPeople>>;
 const people = (pick: (screens: PeopleScreens) => ComponentType) => lazyScreen(() => loadPeople().then(pick));
+
+const loadTutorial = () => import('./tutorial/TutorialScreen');
+
+/**
+ * Asks for the chunk of the first screen as soon as the stored state is back, instead of once the part
+ * before it has mounted: the walk-through on a first visit, the feed's list otherwise. (On a first visit
+ * the feed under the walk-through asks for its list itself; fetched at once, it would share the slow
+ * network with the walk-through's chunk and pictures.)
+ */
+export function preloadFirstScreen(isFirstVisit: boolean): void {
+  if (isFirstVisit) loadTutorial().catch(() => {});
+  else preloadSnapScrollView();
+}
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   HomeScreen,
@@ -54,5 +68,5 @@ export const screens: Readonly<Record<ScreenKey, ComponentType>> = {
   ModalProfileDetailMore: people((m) => m.ModalProfileDetailMore),
   ModalProfileMore: people((m) => m.ModalProfileMore),
   ModalSnapMore: people((m) => m.ModalSnapMore),
-  TutorialScreen: lazyScreen(() => import('./tutorial/TutorialScreen').then((m) => m.TutorialScreen)),
+  TutorialScreen: lazyScreen(() => loadTutorial().then((m) => m.TutorialScreen)),
 };

@@ -40,7 +40,11 @@ export function createAppStore(
     reducer: persistReducer(persistence.config, createRootReducer(setUp)),
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // Layered over its earlier states (layeredRecord), so not a plain object; its entries are.
+          ignoredPaths: ['snap.snapInfo'],
+        },
         immutableCheck: { ignoredPaths: IMMUTABLE_CHECK_IGNORED },
       }),
   });

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { VectorPath, VectorSvg } from '../../platform/vector';
 import { animationDriver } from '../../platform/animation';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
@@ -97,13 +97,13 @@ export function UploadProgressTabIcon({
         />
         {/* Positioned, so that a browser paints it over the positioned fill as a phone does. */}
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <Svg
+          <VectorSvg
             width={CLOUD_UPLOAD.width * CLOUD_SCALE * unit}
             height={CLOUD_UPLOAD.height * CLOUD_SCALE * unit}
             viewBox={`0 0 ${CLOUD_UPLOAD.width} ${CLOUD_UPLOAD.height}`}
           >
-            <Path d={CLOUD_UPLOAD.path} fill={colors.primary} fillRule="evenodd" />
-          </Svg>
+            <VectorPath d={CLOUD_UPLOAD.path} fill={colors.primary} fillRule="evenodd" />
+          </VectorSvg>
         </View>
       </Animated.View>
       <Animated.View

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../theme';
+import { fittedPicture } from './fittedPicture';
 
 /** The props every drawn icon takes; a kit component hands them to the `Icon` it is given. */
 export interface IconProps {
@@ -29,15 +30,26 @@ export interface PictureProps {
   style?: StyleProp<ImageStyle>;
 }
 
-// Icons are decoration: the pressable that holds one carries the label.
+// Icons are decoration: the pressable that holds one carries the label. A contained picture is
+// drawn at its own proportions, centred by margins in the box it was given.
 export function Picture({ source, width, height, color, fit, enlarge, style }: PictureProps) {
+  const box = fit === 'contain' ? fittedPicture(source, width, height) : undefined;
+  const size =
+    box === undefined
+      ? { width, height }
+      : {
+          width: box.width,
+          height: box.height,
+          marginHorizontal: box.left,
+          marginVertical: box.top,
+        };
   return (
     <Image
       source={source}
       resizeMode={fit}
       accessibilityIgnoresInvertColors
       style={[
-        { width, height },
+        size,
         color !== undefined && { tintColor: color },
         enlarge !== undefined && { transform: [{ scale: enlarge }] },
         style,

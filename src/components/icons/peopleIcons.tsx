@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { VectorPath, VectorSvg } from '../../platform/vector';
 import { colors } from '../../theme';
 import { Picture, type IconProps } from './imageIcons';
 
@@ -45,13 +45,18 @@ export function IconSettingsGear({
   return (
     <View style={{ width, height }}>
       {isWithShadow ? (
-        <Svg width={width} height={height} viewBox="0 0 40 35" style={{ position: 'absolute', opacity: 0.2 }}>
-          <Path d={GEAR} fill="#000000" fillRule="evenodd" transform="translate(0.6 1)" />
-        </Svg>
+        <VectorSvg
+          width={width}
+          height={height}
+          viewBox="0 0 40 35"
+          style={{ position: 'absolute', opacity: 0.2 }}
+        >
+          <VectorPath d={GEAR} fill="#000000" fillRule="evenodd" transform="translate(0.6 1)" />
+        </VectorSvg>
       ) : null}
-      <Svg width={width} height={height} viewBox="0 0 40 35">
-        <Path d={GEAR} fill={color} fillRule="evenodd" />
-      </Svg>
+      <VectorSvg width={width} height={height} viewBox="0 0 40 35">
+        <VectorPath d={GEAR} fill={color} fillRule="evenodd" />
+      </VectorSvg>
     </View>
   );
 }
@@ -116,8 +121,8 @@ const EYE =
 /** An eye: look at the snaps of something. */
 export function IconView({ width = 21, height = 16, color = colors.primary }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 21 16">
-      <Path d={EYE} fill={color} fillRule="evenodd" />
-    </Svg>
+    <VectorSvg width={width} height={height} viewBox="0 0 21 16">
+      <VectorPath d={EYE} fill={color} fillRule="evenodd" />
+    </VectorSvg>
   );
 }

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import Svg, { Image as SvgImage, Path } from 'react-native-svg';
 
+import { VectorImage, VectorPath, VectorSvg } from '../../platform/vector';
 import { colors } from '../../theme';
 import { TAB_GLYPHS, type Glyph } from './glyphs';
 
@@ -19,8 +19,8 @@ function drawTabIcon({ width, height, glyph, shadow, shadowScale = 1 }: TabIconS
   const shadowWidth = glyph.width * shadowScale;
   const shadowHeight = glyph.height * shadowScale;
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${glyph.width} ${glyph.height}`}>
-      <SvgImage
+    <VectorSvg width={width} height={height} viewBox={`0 0 ${glyph.width} ${glyph.height}`}>
+      <VectorImage
         href={shadow}
         x={(glyph.width - shadowWidth) / 2}
         y={(glyph.height - shadowHeight) / 2}
@@ -29,8 +29,8 @@ function drawTabIcon({ width, height, glyph, shadow, shadowScale = 1 }: TabIconS
         opacity={0.2}
         preserveAspectRatio="none"
       />
-      <Path d={glyph.path} fill={colors.primary} fillRule={glyph.fillRule ?? 'nonzero'} />
-    </Svg>
+      <VectorPath d={glyph.path} fill={colors.primary} fillRule={glyph.fillRule ?? 'nonzero'} />
+    </VectorSvg>
   );
 }
 

@@ -1,5 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
-
+import { VectorG, VectorPath, VectorSvg } from '../../platform/vector';
 import { colors } from '../../theme';
 import { DOWN_TRIANGLE, FOLLOW_PEOPLE, RIGHT_TRIANGLE, TRASH_CAN } from './glyphs';
 import { View } from 'react-native';
@@ -8,18 +7,18 @@ import type { IconProps } from './imageIcons';
 /** A triangle pointing down: the tail of the tooltips. */
 export function IconDownTriangle({ width = 20, height = 20, color = colors.primary }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${DOWN_TRIANGLE.width} ${DOWN_TRIANGLE.height}`}>
-      <Path d={DOWN_TRIANGLE.path} fill={color} />
-    </Svg>
+    <VectorSvg width={width} height={height} viewBox={`0 0 ${DOWN_TRIANGLE.width} ${DOWN_TRIANGLE.height}`}>
+      <VectorPath d={DOWN_TRIANGLE.path} fill={color} />
+    </VectorSvg>
   );
 }
 
 /** A triangle pointing right: the tail of the home feed's introduction bubble. */
 export function IconRightTriangle({ width = 20, height = 20, color = colors.primary }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${RIGHT_TRIANGLE.width} ${RIGHT_TRIANGLE.height}`}>
-      <Path d={RIGHT_TRIANGLE.path} fill={color} />
-    </Svg>
+    <VectorSvg width={width} height={height} viewBox={`0 0 ${RIGHT_TRIANGLE.width} ${RIGHT_TRIANGLE.height}`}>
+      <VectorPath d={RIGHT_TRIANGLE.path} fill={color} />
+    </VectorSvg>
   );
 }
 
@@ -27,9 +26,9 @@ export function IconRightTriangle({ width = 20, height = 20, color = colors.prim
 export function IconFollowPeople({ width = 35, height = 28, color = colors.primary }: IconProps) {
   return (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
-      <Svg width={width} height={width} viewBox={`0 0 ${FOLLOW_PEOPLE.width} ${FOLLOW_PEOPLE.height}`}>
-        <Path d={FOLLOW_PEOPLE.path} fill={color} />
-      </Svg>
+      <VectorSvg width={width} height={width} viewBox={`0 0 ${FOLLOW_PEOPLE.width} ${FOLLOW_PEOPLE.height}`}>
+        <VectorPath d={FOLLOW_PEOPLE.path} fill={color} />
+      </VectorSvg>
     </View>
   );
 }
@@ -44,11 +43,11 @@ const rimShift = {
 /** A waste bin. */
 export function IconDelete({ width = 18, height = 21, color = colors.gray }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${TRASH_CAN.width} ${TRASH_CAN.height}`}>
-      <G transform={`translate(${rimShift.x} ${rimShift.y}) scale(${RIM_SCALE})`}>
-        <Path d={TRASH_CAN.path} fill={colors.grayLight} fillRule="evenodd" />
-      </G>
-      <Path d={TRASH_CAN.path} fill={color} fillRule="evenodd" />
-    </Svg>
+    <VectorSvg width={width} height={height} viewBox={`0 0 ${TRASH_CAN.width} ${TRASH_CAN.height}`}>
+      <VectorG transform={`translate(${rimShift.x} ${rimShift.y}) scale(${RIM_SCALE})`}>
+        <VectorPath d={TRASH_CAN.path} fill={colors.grayLight} fillRule="evenodd" />
+      </VectorG>
+      <VectorPath d={TRASH_CAN.path} fill={color} fillRule="evenodd" />
+    </VectorSvg>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
 
@@ -10,16 +10,24 @@ export function IconTutorialLogo() {
   return <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors testID="tutorial-logo" />;
 }
 
-/** Fitted into its box with its proportions kept. */
+// The picture's own proportions (753 x 525). The image is sized to them, not stretched over the
+// box: a browser draws a picture whose box has other proportions distorted, and says so.
+const DRESSES_RATIO = 753 / 525;
+const DRESSES_BOX_HEIGHT = 175;
+
+/** Fitted into its box (`width` x 175) with its proportions kept, centred as "contain" centres it. */
 export function IconTutorialDresses({ width = 251 }: { width?: number }) {
+  const fitted = Math.min(width, DRESSES_BOX_HEIGHT * DRESSES_RATIO);
   return (
-    <Image
-      source={DRESSES}
-      resizeMode="contain"
-      style={[styles.dresses, { width }]}
-      accessibilityIgnoresInvertColors
-      testID="tutorial-dresses"
-    />
+    <View style={[styles.dressesBox, { width }]}>
+      <Image
+        source={DRESSES}
+        resizeMode="contain"
+        style={{ width: fitted, height: fitted / DRESSES_RATIO }}
+        testID="tutorial-dresses"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
   );
 }
 
@@ -29,6 +37,6 @@ export function IconTutorialScan() {
 
 const styles = StyleSheet.create({
   logo: { width: 124, height: 124, tintColor: colors.primary },
-  dresses: { height: 175 },
+  dressesBox: { height: DRESSES_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   scan: { width: 92, height: 92, tintColor: colors.primary },
 });

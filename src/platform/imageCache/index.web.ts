@@ -7,6 +7,8 @@ export const imageCache: ImageCache = {
     if (typeof url !== 'string' || url === '' || typeof Image === 'undefined') return;
     const image = new Image();
     image.decoding = 'async';
+    // A preload never goes before the pictures the page draws.
+    image.fetchPriority = 'low';
     image.src = url;
   },
 };

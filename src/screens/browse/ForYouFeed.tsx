@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { getEditorSnaps } from '../../store/actions/snapFeedLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -34,9 +34,11 @@ export function ForYouFeed() {
   useEffect(() => {
     let mounted = true;
     preloadSnapScrollView();
+    // Ten rows at once are the longest piece of the start's work: as a transition React draws them in
+    // slices and lets the browser in between.
     dispatch(
       getEditorSnaps(true, () => {
-        if (mounted) setLoading(false);
+        if (mounted) startTransition(() => setLoading(false));
         hideSplashSoon();
       }),
     );

@@ -1,5 +1,5 @@
 import type { PagedList, SnapPagedList } from '../../services/paging/types';
-import { appendUnseen, heldRows, snapIdOf, unseenRecords } from '../../services/paging/unseen';
+import { appendUnseen, heldRows, snapIdOf, unseenRecords, userIdOf } from '../../services/paging/unseen';
 import type { FollowPerson } from '../../services/records/people';
 import type { Snap } from '../../services/records/snap';
 import {
@@ -54,7 +54,7 @@ export function peopleArrived<L extends PagedList<FollowPerson>>(
 ): L {
   return {
     ...list,
-    data: appendUnseen(isNew ? [] : list.data, people, (person) => person.user_id),
+    data: appendUnseen(isNew ? [] : list.data, people, userIdOf),
     isEnd,
     isFetching: false,
     offsetID: offsetAfter(list, people.at(-1)?.user_id, isNew),

@@ -1,5 +1,5 @@
 import type { PagedList, SnapPagedList } from '../../services/paging/types';
-import { appendUnseen, heldRows, productIdOf, snapIdOf } from '../../services/paging/unseen';
+import { appendUnseen, heldRows, postIdOf, productIdOf, snapIdOf } from '../../services/paging/unseen';
 import type { Snap } from '../../services/records/snap';
 import { parseOutsideId } from '../../services/request/url';
 import type { AppAction } from '../actions/appAction';
@@ -53,6 +53,7 @@ import {
   USER_LOGIN_GET_EXTRA_INFORMATION,
   USER_UNFAV_SNAPS_SUCCESS,
 } from '../actions/userActionTypes';
+import { withEntries } from './layeredRecord';
 import { snapPostingReducer } from './snapPosting';
 import {
   emptyProductPagedList,
@@ -84,20 +85,24 @@ function infoKey(id: unknown): string | undefined {
   return n === undefined ? undefined : String(n);
 }
 
+// A page changes ten keys of a map that grows with the feed: the keys go on a layer over the map
+// before, which is never copied whole (layeredRecord).
 function withSnapInfo(snapInfo: SnapState['snapInfo'], snaps: readonly Snap[]): SnapState['snapInfo'] {
-  if (snaps.length === 0) return snapInfo;
-  const next = { ...snapInfo };
+  const entries: [string, SnapInfo][] = [];
   for (const snap of snaps) {
     const key = infoKey(snap.snap_id);
     if (key === undefined) continue;
-    next[key] = {
-      username: snap.username,
-      userPic: snap.user_propic,
-      commentCount: snap.n_comment,
-      likeCount: snap.n_favourite,
-    };
+    entries.push([
+      key,
+      {
+        username: snap.username,
+        userPic: snap.user_propic,
+        commentCount: snap.n_comment,
+        likeCount: snap.n_favourite,
+      },
+    ]);
   }
-  return next;
+  return withEntries(snapInfo, entries);
 }
 
 function changeSnapInfo(
@@ -108,7 +113,7 @@ function changeSnapInfo(
   const key = infoKey(snapID);
   if (key === undefined) return snapInfo;
   const entry = change(snapInfo[key]);
-  return entry === undefined ? snapInfo : { ...snapInfo, [key]: entry };
+  return entry === undefined ? snapInfo : withEntries(snapInfo, [[key, entry]]);
 }
 
 function withCommentCount(snapInfo: SnapState['snapInfo'], snapID: unknown, count: number) {
@@ -206,7 +211,7 @@ function commentsArrived(state: SnapState, action: CommentSuccessAction): SnapSt
   const { comments, n_comment } = action.result;
   const comment = {
     ...list,
-    data: appendUnseen(action.isNew ? [] : list.data, comments, (c) => c.post_id),
+    data: appendUnseen(action.isNew ? [] : list.data, comments, postIdOf),
     isEnd: action.isEnd,
     isFetching: false,
     offsetID: nextOffset(list, comments.at(-1)?.post_id, action.isNew),

@@ -68,7 +68,10 @@ export interface SnapState {
   shareProduct: ProductPagedList;
   /** Keyed by snap id; integer keys iterate in ascending order. */
   productAI: Record<string, ProductReview>;
-  /** Keyed by snap id: 123 and "123" are one key. */
+  /**
+   * Keyed by snap id: 123 and "123" are one key. Read it by key: it may be layered over its earlier
+   * states (layeredRecord), so `Object.keys` sees only the latest layer.
+   */
   snapInfo: Record<string, SnapInfo>;
   productSnaps: SnapPagedList<Snap>;
   cameraRoll: CameraRollState;

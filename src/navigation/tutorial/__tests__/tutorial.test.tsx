@@ -45,7 +45,10 @@ describe('the sizes', () => {
       tintColor: colors.primary,
     });
     const dresses = picture('tutorial-dresses');
-    expect(styleOf(dresses)).toMatchObject({ width: dressesWidth(WINDOW_HEIGHT), height: 175 });
+    // At the picture's own proportions (753 x 525), as wide as the slide gives it.
+    const width = dressesWidth(WINDOW_HEIGHT);
+    expect(styleOf(dresses).width).toBe(width);
+    expect(styleOf(dresses).height).toBeCloseTo((width * 525) / 753, 5);
     expect(styleOf(dresses).tintColor).toBeUndefined();
     expect(dresses.props.resizeMode).toBe('contain');
     const scan = styleOf(picture('tutorial-scan'));

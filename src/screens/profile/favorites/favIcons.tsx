@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { VectorPath, VectorSvg } from '../../../platform/vector';
 import { type IconProps, Picture } from '../../../components/icons/imageIcons';
 import { colors } from '../../../theme';
 import { IconFollowPeople } from '../../../components/icons/vectorIcons';
@@ -33,9 +33,9 @@ function FavGlyph({
 }: FavTabIconProps & { path: string }) {
   return (
     <Animated.View style={{ width, height }}>
-      <Svg width="100%" height="100%" viewBox="0 0 35 28">
-        <Path d={path} fill={color} fillRule="evenodd" />
-      </Svg>
+      <VectorSvg width="100%" height="100%" viewBox="0 0 35 28">
+        <VectorPath d={path} fill={color} fillRule="evenodd" />
+      </VectorSvg>
     </Animated.View>
   );
 }
