@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, commonStyles, platformLook } from '../theme';
+import { colors, commonStyles } from '../theme';
+import { platformLook } from '../theme/platformLook';
 import { IconRightArrow } from './icons/imageIcons';
 
 // The layout of the settings screens: a scroll body holding sections, each a title over a box of rows.

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
 import { type ComponentType, useEffect } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   TabIconAddSnap,
@@ -17,7 +17,6 @@ import {
   userRefreshProfileScreen,
 } from '../store/actions/appInfoActions';
 import { a11yStates } from '../platform/a11yState';
-import { systemHabits } from '../platform/systemHabits';
 import { useAppDispatch } from '../store/hooks';
 import { colors, navigationBarHeightAndroid } from '../theme';
 
@@ -56,7 +55,9 @@ const ICONS: Readonly<Record<string, ComponentType>> = {
   Profile: TabIconProfile,
 };
 
-// A second press on these tabs asks their screen to reload, on Android.
+// Android's habit: a second press on the focused Home, Favourite or Profile tab reloads that screen.
+// Read at the press, and here, so that the other builds drop it.
+const repressReloads = () => Platform.OS === 'android';
 const REFRESH_ON_REPRESS: Readonly<Record<string, () => ReturnType<typeof userRefreshHomeScreen>>> = {
   [TAB_SCRREN_HOME]: userRefreshHomeScreen,
   [TAB_SCRREN_FAVORITE]: userRefreshFavScreen,
@@ -135,7 +136,7 @@ export function TabBar({ state, descriptors, navigation, snapUploading, hasSoftK
             return;
           }
           const refresh = REFRESH_ON_REPRESS[route.name];
-          if (refresh && systemHabits.tabRepressReloads()) dispatch(refresh());
+          if (refresh && repressReloads()) dispatch(refresh());
         };
         return (
           <TouchableOpacity

@@ -4,12 +4,10 @@ import { deviceInfo } from '../platform/device';
 import {
   computeScreenMetrics,
   isIphoneXFor,
-  noSnapsTopFor,
-  platformHeightsFor,
+  modalHeaderHeightFor,
   statusBarHeightFor,
   type DisplayEnvironment,
 } from './metrics';
-import { platformLookFor } from './platformLook';
 
 export const colors = {
   primary: '#FFFFFF',
@@ -64,19 +62,12 @@ export function getStatusBarHeight(): number {
   return statusBarHeightFor(currentEnvironment());
 }
 
-/** Where a profile's no-snaps picture starts below its header; reads the window at each call. */
-export function getNoSnapsTop(): number {
-  return noSnapsTopFor(currentEnvironment());
-}
-
 // Measured once at start-up; later window changes are not followed.
 export const { windowHeight, screenRatio, modalFirstMarginTop, modalSecondMarginTop } =
   computeScreenMetrics(currentEnvironment());
 
 // Measured once at start-up, like the margins.
-export const platformHeights = platformHeightsFor(currentEnvironment());
-
-export const platformLook = platformLookFor(Platform.OS);
+export const modalHeaderHeight = modalHeaderHeightFor(currentEnvironment());
 
 export const modalBorderRadius = 16;
 export const modalHorizontalPadding = 16;

@@ -44,39 +44,11 @@ export function statusBarHeightFor(env: DisplayEnvironment): number {
   return isIphoneXFor(env) ? 44 : 30;
 }
 
-/** Heights in which Android's design differs from the iPhone's, which the web takes too. */
-export interface PlatformHeights {
-  /** The room Android's navigation bar takes under the full-screen pictures and the sheets. */
-  navigationBarRoom: number;
-  /** A sheet header: 68, and on Android half the status bar more. */
-  modalHeaderHeight: number;
-  /** The follow lists' header: on Android two rows (back arrow and name over the tabs), else one. */
-  followHeaderHeight: number;
-  /** How far below the top the follow lists' empty picture lies. */
-  followEmptyTop: number;
-  /** The country picker's sheet. */
-  countrySheetHeight: number;
-}
-
-const ANDROID_NAVIGATION_BAR = 48;
-const MODAL_HEADER = 68;
-
-export function platformHeightsFor(
+/** A sheet header: 68 high, and on Android half the status bar more. */
+export function modalHeaderHeightFor(
   env: Pick<DisplayEnvironment, 'os' | 'reportedStatusBarHeight'>,
-): PlatformHeights {
-  const android = env.os === 'android';
-  return {
-    navigationBarRoom: android ? ANDROID_NAVIGATION_BAR : 0,
-    modalHeaderHeight: MODAL_HEADER + (android ? (env.reportedStatusBarHeight ?? 0) / 2 : 0),
-    followHeaderHeight: android ? 90 : 68,
-    followEmptyTop: android ? 30 : 0,
-    countrySheetHeight: android ? 250 : 320,
-  };
-}
-
-/** Where a profile's no-snaps picture starts: 10 down on Android, below the status bar elsewhere. */
-export function noSnapsTopFor(env: DisplayEnvironment): number {
-  return env.os === 'android' ? 10 : statusBarHeightFor(env);
+): number {
+  return 68 + (env.os === 'android' ? (env.reportedStatusBarHeight ?? 0) / 2 : 0);
 }
 
 export function computeScreenMetrics(env: DisplayEnvironment): ScreenMetrics {

@@ -1,33 +1,42 @@
-// Where a screen's look follows its phone's system. Android has a design of its own; the web takes the
-// iPhone's, except for the two touches that only iOS has.
+import { Platform } from 'react-native';
 
-export interface PlatformLook {
+import { getStatusBarHeight } from './index';
+
+// Where a screen's look follows its phone's system. Android has a design of its own; the web takes the
+// iPhone's, except where a touch is iOS's alone. The system is compared right here, so that each build
+// is left with its own values only.
+
+const android = Platform.OS === 'android';
+
+export const platformLook = {
   /** The settings screens and the follow lists go back with an arrow at the left, under the status
    * bar, on Android; elsewhere they close with a cross at the right. */
-  backArrowHeaders: boolean;
+  backArrowHeaders: android,
   /** The settings screens and the follow lists fill the window on Android; elsewhere they are cards
    * with curved top corners at a top margin. */
-  fullWindowScreens: boolean;
+  fullWindowScreens: android,
   /** The settings' Android look: grey boxes without borders or row lines, icons before the titles,
    * smaller texts, and the log-out and the version as plain lines. */
-  flatSettings: boolean;
+  flatSettings: android,
   /** The country picker's sheet has curved top corners, square ones on Android. */
-  roundCountrySheet: boolean;
+  roundCountrySheet: !android,
   /** iOS only: the profile's "more" sheet has curved top corners. */
-  roundProfileMoreSheet: boolean;
-  /** iOS only: the home indicator's inset comes out of an action sheet's last row, under the tick. */
-  insetInTickRow: boolean;
-}
+  roundProfileMoreSheet: Platform.OS === 'ios',
+} as const;
 
-export function platformLookFor(os: string): PlatformLook {
-  const android = os === 'android';
-  const ios = os === 'ios';
-  return {
-    backArrowHeaders: android,
-    fullWindowScreens: android,
-    flatSettings: android,
-    roundCountrySheet: !android,
-    roundProfileMoreSheet: ios,
-    insetInTickRow: ios,
-  };
+/** Heights in which Android's design differs. */
+export const platformHeights = {
+  /** The room Android's navigation bar takes under the full-screen pictures and the sheets. */
+  navigationBarRoom: android ? 48 : 0,
+  /** The follow lists' header: on Android two rows (back arrow and name over the tabs), else one. */
+  followHeaderHeight: android ? 90 : 68,
+  /** How far below the top the follow lists' empty picture lies. */
+  followEmptyTop: android ? 30 : 0,
+  /** The country picker's sheet. */
+  countrySheetHeight: android ? 250 : 320,
+} as const;
+
+/** Where a profile's no-snaps picture starts: 10 down on Android, below the status bar elsewhere. */
+export function getNoSnapsTop(): number {
+  return android ? 10 : getStatusBarHeight();
 }

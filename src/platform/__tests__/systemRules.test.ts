@@ -31,7 +31,6 @@ function webRules(): Rules {
 
 function readRules(habits: SystemHabits, photoAccess: PhotoAccessKind, androidSystemBars: boolean): Rules {
   return {
-    tabRepressReloads: habits.tabRepressReloads(),
     topTabsSwipe: habits.topTabsSwipe(),
     keyboardCoversWindow: habits.keyboardCoversWindow(),
     photoAccess,
@@ -46,7 +45,6 @@ test.each<[string, () => Rules, Rules]>([
     'Android',
     () => nativeRules('android'),
     {
-      tabRepressReloads: true,
       topTabsSwipe: true,
       keyboardCoversWindow: false,
       photoAccess: 'storageRead',
@@ -57,7 +55,6 @@ test.each<[string, () => Rules, Rules]>([
     'iOS',
     () => nativeRules('ios'),
     {
-      tabRepressReloads: false,
       topTabsSwipe: false,
       keyboardCoversWindow: true,
       photoAccess: 'photoLibrary',
@@ -68,7 +65,6 @@ test.each<[string, () => Rules, Rules]>([
     'the web',
     webRules,
     {
-      tabRepressReloads: false,
       topTabsSwipe: false,
       keyboardCoversWindow: false,
       photoAccess: 'photoLibrary',

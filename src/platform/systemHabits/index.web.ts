@@ -2,7 +2,6 @@ import type { SystemHabits } from './types';
 
 // A page keeps none of them: a browser's window makes room for its own keyboard.
 export const systemHabits: SystemHabits = {
-  tabRepressReloads: () => false,
   topTabsSwipe: () => false,
   keyboardCoversWindow: () => false,
 };

@@ -1,7 +1,5 @@
 /** Where the app follows a habit of one phone system, as its design asks; each is read when asked. */
 export interface SystemHabits {
-  /** Android: a second press on the focused Home, Favourite or Profile tab reloads that screen. */
-  tabRepressReloads(): boolean;
   /** Android: the top tabs (favourites, follow lists) follow a swipe. */
   topTabsSwipe(): boolean;
   /** iOS: the keyboard slides over the window, so a screen lifts what it would cover; elsewhere the

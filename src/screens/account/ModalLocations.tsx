@@ -12,7 +12,8 @@ import { countries, countryNameList } from '../../i18n/countryTable';
 import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import type { CountryHostRoute } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
-import { colors, commonStyles, navigationBarHeightAndroid, platformHeights, platformLook } from '../../theme';
+import { colors, commonStyles, navigationBarHeightAndroid } from '../../theme';
+import { platformHeights, platformLook } from '../../theme/platformLook';
 import { WheelPicker } from './WheelPicker';
 import { fillCard } from './fillCard';
 

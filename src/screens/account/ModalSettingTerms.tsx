@@ -8,7 +8,8 @@ import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import { ServerHtmlView } from '../../platform/webView';
 import { openURLInBrowser } from '../../services/request/openURLInBrowser';
 import { useAppSelector } from '../../store/hooks';
-import { colors, modalBorderRadius, modalSecondMarginTop, platformLook } from '../../theme';
+import { colors, modalBorderRadius, modalSecondMarginTop } from '../../theme';
+import { platformLook } from '../../theme/platformLook';
 import { legalTitle, useLegalText } from './legalText';
 import { fillCard } from './fillCard';
 

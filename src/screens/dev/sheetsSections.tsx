@@ -23,7 +23,8 @@ import {
 } from '../../components/settingSections';
 import { TextBold, TextRegular } from '../../components/texts';
 import { translate } from '../../i18n';
-import { colors, platformLook } from '../../theme';
+import { colors } from '../../theme';
+import { platformLook } from '../../theme/platformLook';
 import { Caption, Section } from './galleryKit';
 
 const Line = () => <View style={styles.line} />;

@@ -1,8 +1,7 @@
 import {
   computeScreenMetrics,
   isIphoneXFor,
-  noSnapsTopFor,
-  platformHeightsFor,
+  modalHeaderHeightFor,
   statusBarHeightFor,
   type DisplayEnvironment,
 } from '../metrics';
@@ -100,55 +99,13 @@ describe('statusBarHeightFor', () => {
   });
 });
 
-describe('the heights Android sets apart', () => {
-  // The web takes the iPhone's heights: it reports no status bar, and the app hides no navigation bar there.
-  test.each<[string, DisplayEnvironment, object]>([
-    [
-      'Android with a status bar of 24',
-      env({}),
-      {
-        navigationBarRoom: 48,
-        modalHeaderHeight: 80,
-        followHeaderHeight: 90,
-        followEmptyTop: 30,
-        countrySheetHeight: 250,
-      },
-    ],
-    [
-      'an iPhone',
-      ios(375, 812),
-      {
-        navigationBarRoom: 0,
-        modalHeaderHeight: 68,
-        followHeaderHeight: 68,
-        followEmptyTop: 0,
-        countrySheetHeight: 320,
-      },
-    ],
-    [
-      'the web',
-      env({ os: 'web', reportedStatusBarHeight: null }),
-      {
-        navigationBarRoom: 0,
-        modalHeaderHeight: 68,
-        followHeaderHeight: 68,
-        followEmptyTop: 0,
-        countrySheetHeight: 320,
-      },
-    ],
-  ])('%s', (_, environment, heights) => {
-    expect(platformHeightsFor(environment)).toEqual(heights);
-  });
-
-  test('an Android sheet header without a reported status bar is 68', () => {
-    expect(platformHeightsFor(env({ reportedStatusBarHeight: undefined })).modalHeaderHeight).toBe(68);
-  });
-
+describe('modalHeaderHeightFor', () => {
   test.each<[string, DisplayEnvironment, number]>([
-    ['Android, whatever its status bar', env({ reportedStatusBarHeight: 36 }), 10],
-    ['a notched iPhone, below its status bar', ios(375, 812), 44],
-    ['the web, which reports no status bar', env({ os: 'web', reportedStatusBarHeight: null }), 0],
-  ])("a profile's no-snaps picture on %s starts %p down", (_, environment, top) => {
-    expect(noSnapsTopFor(environment)).toBe(top);
+    ['Android, status bar 24: half of it more', env({}), 80],
+    ['Android reporting no status bar', env({ reportedStatusBarHeight: undefined }), 68],
+    ['an iPhone, whatever its status bar', ios(375, 812, { reportedStatusBarHeight: 44 }), 68],
+    ['the web', env({ os: 'web', reportedStatusBarHeight: null }), 68],
+  ])('%s: %p', (_, environment, height) => {
+    expect(modalHeaderHeightFor(environment)).toBe(height);
   });
 });

@@ -1,6 +1,37 @@
-import { platformLookFor } from '../platformLook';
+import type { Platform } from 'react-native';
 
-// Android draws its own design; the web takes the iPhone's, except for the touches that only iOS has.
+type Theme = typeof import('../platformLook');
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the look as a build for one system loads it */
+function lookOn(os: string): Theme {
+  let theme: Theme | undefined;
+  jest.isolateModules(() => {
+    // The modules loaded here see a React Native of their own.
+    const native = require('react-native') as typeof import('react-native');
+    jest.replaceProperty(native.Platform, 'OS', os as typeof Platform.OS);
+    theme = require('../platformLook') as Theme;
+  });
+  return theme!;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+afterEach(() => jest.restoreAllMocks());
+
+// Android draws its own design; the web takes the iPhone's, except where a touch is iOS's alone.
+const IPHONE_LOOK = {
+  backArrowHeaders: false,
+  fullWindowScreens: false,
+  flatSettings: false,
+  roundCountrySheet: true,
+  roundProfileMoreSheet: true,
+};
+const IPHONE_HEIGHTS = {
+  navigationBarRoom: 0,
+  followHeaderHeight: 68,
+  followEmptyTop: 0,
+  countrySheetHeight: 320,
+};
+
 test.each([
   [
     'android',
@@ -10,31 +41,19 @@ test.each([
       flatSettings: true,
       roundCountrySheet: false,
       roundProfileMoreSheet: false,
-      insetInTickRow: false,
     },
+    { navigationBarRoom: 48, followHeaderHeight: 90, followEmptyTop: 30, countrySheetHeight: 250 },
   ],
-  [
-    'ios',
-    {
-      backArrowHeaders: false,
-      fullWindowScreens: false,
-      flatSettings: false,
-      roundCountrySheet: true,
-      roundProfileMoreSheet: true,
-      insetInTickRow: true,
-    },
-  ],
-  [
-    'web',
-    {
-      backArrowHeaders: false,
-      fullWindowScreens: false,
-      flatSettings: false,
-      roundCountrySheet: true,
-      roundProfileMoreSheet: false,
-      insetInTickRow: false,
-    },
-  ],
-])('the look on %s', (os, look) => {
-  expect(platformLookFor(os)).toEqual(look);
+  ['ios', IPHONE_LOOK, IPHONE_HEIGHTS],
+  ['web', { ...IPHONE_LOOK, roundProfileMoreSheet: false }, IPHONE_HEIGHTS],
+])('the look and the heights on %s', (os, look, heights) => {
+  const theme = lookOn(os);
+  expect(theme.platformLook).toEqual(look);
+  expect(theme.platformHeights).toEqual(heights);
+});
+
+test("a profile's no-snaps picture starts 10 down on Android, below the status bar elsewhere", () => {
+  expect(lookOn('android').getNoSnapsTop()).toBe(10);
+  // The Jest window is an iPhone without a notch.
+  expect(lookOn('ios').getNoSnapsTop()).toBe(30);
 });

@@ -6,7 +6,8 @@ import { ModalSettingHeaderWithCloseCard } from '../../../components/modalCards'
 import { PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL } from '../../../constants';
 import { translate } from '../../../i18n';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import { colors, modalHorizontalPadding, modalSecondMarginTop, platformLook } from '../../../theme';
+import { colors, modalHorizontalPadding, modalSecondMarginTop } from '../../../theme';
+import { platformLook } from '../../../theme/platformLook';
 import { BusyArea } from '../LoadingOverlay';
 import { ProfileEditForm } from '../ProfileEditForm';
 import { SettingsCard, useDarkStatusBarOnFocus } from './settingsFrame';

@@ -9,7 +9,8 @@ import {
 } from '../../../components/settingSections';
 import { TextBold } from '../../../components/texts';
 import { translate } from '../../../i18n';
-import { colors, modalHorizontalPadding, platformLook } from '../../../theme';
+import { colors, modalHorizontalPadding } from '../../../theme';
+import { platformLook } from '../../../theme/platformLook';
 import type { VersionLine } from './settingsRules';
 
 // Measured once, when the screen is first loaded.

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStatusBarOnFocus } from '../../../platform/systemBar';
-import { colors, modalBorderRadius, modalSecondMarginTop, platformLook } from '../../../theme';
+import { colors, modalBorderRadius, modalSecondMarginTop } from '../../../theme';
+import { platformLook } from '../../../theme/platformLook';
 import { fillCard } from '../fillCard';
 
 /** Dark status-bar content each time the screen comes into focus (on Android over a clear bar). */

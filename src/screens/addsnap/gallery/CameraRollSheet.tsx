@@ -13,10 +13,10 @@ import {
   colors,
   getStatusBarHeight,
   modalFirstMarginTop,
-  platformHeights,
   SNAP_PADDING,
   SNAP_SELECT_PADDING,
 } from '../../../theme';
+import { platformHeights } from '../../../theme/platformLook';
 import type { CellAnswer } from '../picker/SelectedPhotoStrip';
 import { CameraRollGridItem, type CellHandle } from './CameraRollGridItem';
 import { cellBox, GALLERY_END_THRESHOLD, sheetPoints } from './galleryRules';

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { getStatusBarHeight, modalFirstMarginTop, platformHeights, windowHeight } from '../../../theme';
+import { getStatusBarHeight, modalFirstMarginTop, windowHeight } from '../../../theme';
+import { platformHeights } from '../../../theme/platformLook';
 
 // Sizes of the products sheet, taken once from the window when the sheet is first loaded.
 const { width: W } = Dimensions.get('window');

@@ -17,7 +17,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import { isOwnId } from '../../../store/reducers/profileState';
 import { selectProfileEntry } from '../../../store/selectors/profileSelectors';
 import type { AppThunk } from '../../../store/types';
-import { colors, platformHeights } from '../../../theme';
+import { colors } from '../../../theme';
+import { platformHeights } from '../../../theme/platformLook';
 import { FollowPersonRow } from './FollowPersonRow';
 import { useNextPageRetry } from './useNextPageRetry';
 

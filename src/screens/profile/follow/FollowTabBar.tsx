@@ -6,7 +6,8 @@ import { IconProfileFollow } from '../../../components/icons/peopleIcons';
 import { TextBold } from '../../../components/texts';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { a11yStates } from '../../../platform/a11yState';
-import { colors, platformLook } from '../../../theme';
+import { colors } from '../../../theme';
+import { platformLook } from '../../../theme/platformLook';
 import { FOLLOW_HEADER_HEIGHT } from './FollowLists';
 
 // Android's header: a back arrow and the name over the two tabs; elsewhere one row closed by a cross.

@@ -10,13 +10,8 @@ import { translate } from '../../../i18n';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import type { FollowTabsParamList } from '../../../navigation/types';
 import { systemHabits } from '../../../platform/systemHabits';
-import {
-  colors,
-  getStatusBarHeight,
-  modalBorderRadius,
-  modalFirstMarginTop,
-  platformLook,
-} from '../../../theme';
+import { colors, getStatusBarHeight, modalBorderRadius, modalFirstMarginTop } from '../../../theme';
+import { platformLook } from '../../../theme/platformLook';
 import { FollowersList, FollowingList } from './FollowLists';
 import { FollowTabBar } from './FollowTabBar';
 

@@ -4,7 +4,7 @@ import { translate } from '../../../i18n';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { userUnblockUser } from '../../../store/actions/reportActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { platformLook } from '../../../theme';
+import { platformLook } from '../../../theme/platformLook';
 import { ActionSheet, type SheetRow } from './ActionSheet';
 import { blockUserRow, offersReportAndBlock, reportUserRow } from './sheetRows';
 

@@ -6,7 +6,8 @@ import { IconCamera } from '../../../components/icons/peopleIcons';
 import { TextBold } from '../../../components/texts';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { colors, getNoSnapsTop, platformHeights } from '../../../theme';
+import { colors } from '../../../theme';
+import { getNoSnapsTop, platformHeights } from '../../../theme/platformLook';
 
 const NO_SNAPS_BG = require('../../../assets/images/no_snaps_bg.png');
 const BLOCKED_BG = require('../../../assets/images/blocked_bg.png');
