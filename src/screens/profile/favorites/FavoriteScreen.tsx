@@ -9,7 +9,7 @@ import { translate } from '../../../i18n';
 import type { FavoriteTabsParamList } from '../../../navigation/types';
 import { setStatusBarContent } from '../../../platform/systemBar';
 import { systemHabits } from '../../../platform/systemHabits';
-import { getFavoriteProducts } from '../../../store/actions/favouriteLoads';
+import { getFavoriteProducts } from '../../../store/actions/favoriteLoads';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { fillCard } from '../../account/fillCard';
