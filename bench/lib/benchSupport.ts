@@ -10,7 +10,7 @@ import type { Snap } from '../../src/services/records/snap';
 // photo tools, which Node cannot load.
 import { snapListLoopAction, snapListSuccessAction } from '../../src/store/actions/snapActionTypes';
 import { getEditorSnaps } from '../../src/store/actions/snapFeedLoads';
-import { rootReducer, type RootState } from '../../src/store/rootReducer';
+import { createRootReducer, type RootState } from '../../src/store/rootReducer';
 import type { AppAction } from '../../src/store/types';
 
 function benchSnap(id: number): Snap {
@@ -39,6 +39,7 @@ const sparseId = (n: number) => 10_000_000 + n * 83 + ((n * 7_919) % 79);
 const snapsFrom = (first: number, count: number) =>
   Array.from({ length: count }, (_, i) => benchSnap(sparseId(first + i)));
 
+const rootReducer = createRootReducer({ hasAndroidSystemBars: false });
 const BENCH_RESET = 'BENCH_RESET';
 type BenchAction = AppAction | { type: typeof BENCH_RESET };
 

@@ -6,8 +6,8 @@ import editorsFeed from './editorsFeed.mjs';
 import commentSheet from './commentSheet.mjs';
 import favicon from './favicon.mjs';
 import feedRecovery from './feedRecovery.mjs';
-import favouritesGate from './favouritesGate.mjs';
-import { followedPeople, lastProductRemoved, likedSnapFirst } from './favourites.mjs';
+import favoritesGate from './favoritesGate.mjs';
+import { followedPeople, lastProductRemoved, likedSnapFirst } from './favorites.mjs';
 import forgotPassword from './forgotPassword.mjs';
 import freshStart from './freshStart.mjs';
 import kitGallery from './kitGallery.mjs';
@@ -48,7 +48,7 @@ export const scenarios = [
   favicon,
   kitGallery,
   tutorialSkip,
-  favouritesGate,
+  favoritesGate,
   signUpSetUp,
   offlineStart,
   openedNotification,

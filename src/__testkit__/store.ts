@@ -3,9 +3,12 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import { initialUserState } from '../store/reducers/userReducer';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { createRootReducer, type RootState } from '../store/rootReducer';
 import { IMMUTABLE_CHECK_IGNORED, type AppStore } from '../store/storeConfig';
 import type { AppAction } from '../store/types';
+
+// The tests run as on an iPhone: the soft-key and notch flags stay false.
+const rootReducer = createRootReducer({ hasAndroidSystemBars: false });
 
 /**
  * `token` logs the store in; `preloaded` replaces whole slices of the initial state; `onAction`

@@ -2,7 +2,6 @@ import type { ComponentType, ReactNode } from 'react';
 import {
   Dimensions,
   Platform,
-  StatusBar,
   type StyleProp,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import {
   commonStyles,
   getStatusBarHeight,
   modalBorderRadius,
+  modalHeaderHeight,
   modalHorizontalPadding,
 } from '../theme';
 import { IconArrowBack, IconClose, type IconProps } from './icons/imageIcons';
@@ -28,12 +28,14 @@ import { TextBold, TextRegular } from './texts';
 // The headers and rows that the sheets and the settings screens are built from. `Icon` is a component
 // drawn with the props of `iconStyle`; the caller's styles are merged after the card's own.
 
-const isAndroid = Platform.OS === 'android';
-const isIOS = Platform.OS === 'ios';
+// The settings header goes back with an arrow under the status bar on Android, and on iOS the home
+// indicator's inset comes out of the tick row. Read here, so that each build keeps only its own.
+const SETTINGS_HEADER_HAS_BACK_ARROW = Platform.OS === 'android';
+const TICK_ROW_HOLDS_HOME_INDICATOR = Platform.OS === 'ios';
 // Measured once, when the kit is loaded.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
-export const MODAL_HEADER_HEIGHT = 68 + (isAndroid ? (StatusBar.currentHeight ?? 0) / 2 : 0);
+export const MODAL_HEADER_HEIGHT = modalHeaderHeight;
 const ROW_HEIGHT = 54;
 const CLOSE_WIDTH = 34;
 const ICON_BOX = 22;
@@ -104,7 +106,7 @@ export function ModalItemTickCard({
 }: Pick<IconCardProps, 'Icon' | 'containerStyle' | 'callback'>) {
   const { bottom } = useSafeAreaInsets();
   // On iOS the home indicator's inset comes out of the row's own height, under the icon.
-  const inset = isIOS ? { paddingBottom: bottom } : null;
+  const inset = TICK_ROW_HOLDS_HOME_INDICATOR ? { paddingBottom: bottom } : null;
   return (
     <SheetTouchableOpacity
       style={styles.rowTouch}
@@ -199,7 +201,7 @@ export function ModalSettingHeaderWithCloseCard({
   callback = doNothing,
 }: CloseHeaderProps) {
   const box = [styles.header, styles.spread, styles.rounded, containerStyle, styles.white];
-  if (isAndroid) {
+  if (SETTINGS_HEADER_HAS_BACK_ARROW) {
     return (
       <View style={[box, { paddingTop: STATUS_BAR_HEIGHT }]}>
         <SheetTouchableOpacity

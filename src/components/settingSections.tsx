@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
   Dimensions,
-  Platform,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -14,11 +13,13 @@ import {
 } from 'react-native';
 
 import { colors, commonStyles } from '../theme';
+import { platformLook } from '../theme/platformLook';
 import { IconRightArrow } from './icons/imageIcons';
 
 // The layout of the settings screens: a scroll body holding sections, each a title over a box of rows.
 
-const isAndroid = Platform.OS === 'android';
+// Android's flat look: grey boxes without borders or row lines, icons before the titles.
+const isFlat = platformLook.flatSettings;
 // Measured once, when the kit is loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const ANDROID_GROUND = '#EEEEEE';
@@ -38,7 +39,7 @@ interface TitledRowProps {
   isLastItem?: boolean;
 }
 
-const rowBox = (isLastItem: boolean) => [styles.row, !isAndroid && !isLastItem && styles.rowLine];
+const rowBox = (isLastItem: boolean) => [styles.row, !isFlat && !isLastItem && styles.rowLine];
 
 /** The scroll body of a settings screen; controls inside take taps while the keyboard is up. */
 export function ContentContainer({
@@ -86,9 +87,9 @@ export function SectionBoxItemTextWithArrowBtn({
 }: TitledRowProps & { isWithRightArrow?: boolean; callback?: () => void; icon?: ReactElement }) {
   return (
     <TouchableOpacity style={rowBox(isLastItem)} onPress={callback} accessibilityRole="button">
-      {isAndroid ? (icon ?? <View />) : null}
-      <Text style={[styles.rowTitle, isAndroid && styles.shiftedTitle, textStyle]}>{text}</Text>
-      {!isAndroid && isWithRightArrow ? <IconRightArrow width={13} height={13} color={colors.gray} /> : null}
+      {isFlat ? (icon ?? <View />) : null}
+      <Text style={[styles.rowTitle, isFlat && styles.shiftedTitle, textStyle]}>{text}</Text>
+      {!isFlat && isWithRightArrow ? <IconRightArrow width={13} height={13} color={colors.gray} /> : null}
     </TouchableOpacity>
   );
 }
@@ -143,21 +144,21 @@ export function SectionBoxItemSwitch({
 const boldTitle = { fontFamily: commonStyles.fontFamilyBold } as const;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, backgroundColor: isAndroid ? ANDROID_GROUND : colors.whiteSmoke },
+  content: { flexGrow: 1, backgroundColor: isFlat ? ANDROID_GROUND : colors.whiteSmoke },
   section: { marginTop: 10, marginBottom: 20 },
   sectionTitle: {
     ...boldTitle,
-    fontSize: isAndroid ? 15 : 18,
+    fontSize: isFlat ? 15 : 18,
     lineHeight: 20,
     color: colors.black,
     marginBottom: 8,
   },
-  box: isAndroid
+  box: isFlat
     ? { borderRadius: 12, backgroundColor: ANDROID_GROUND }
     : { borderRadius: 12, backgroundColor: colors.primary, borderWidth: 1, borderColor: colors.grayBorder },
   row: {
     paddingVertical: 13,
-    paddingHorizontal: isAndroid ? 5 : 20,
+    paddingHorizontal: isFlat ? 5 : 20,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -167,11 +168,11 @@ const styles = StyleSheet.create({
     ...boldTitle,
     fontSize: 16,
     width: WINDOW_WIDTH - 120,
-    color: isAndroid ? ANDROID_TEXT : colors.gray,
+    color: isFlat ? ANDROID_TEXT : colors.gray,
   },
   shiftedTitle: { left: -50 },
   value: { ...boldTitle, color: colors.gray, textAlign: 'right', flexShrink: 1 },
-  valueSize: { fontSize: isAndroid ? 13 : 16 },
+  valueSize: { fontSize: isFlat ? 13 : 16 },
   track: { width: 48, height: 28, borderRadius: 14, justifyContent: 'center', paddingHorizontal: 1 },
   trackOn: { backgroundColor: colors.secondary },
   trackOff: { backgroundColor: colors.grayLight },

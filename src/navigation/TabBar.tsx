@@ -55,7 +55,9 @@ const ICONS: Readonly<Record<string, ComponentType>> = {
   Profile: TabIconProfile,
 };
 
-// A second press on these tabs asks their screen to reload, on Android.
+// Android's habit: a second press on the focused Home, Favourite or Profile tab reloads that screen.
+// Read at the press, and here, so that the other builds drop it.
+const repressReloads = () => Platform.OS === 'android';
 const REFRESH_ON_REPRESS: Readonly<Record<string, () => ReturnType<typeof userRefreshHomeScreen>>> = {
   [TAB_SCRREN_HOME]: userRefreshHomeScreen,
   [TAB_SCRREN_FAVORITE]: userRefreshFavScreen,
@@ -134,7 +136,7 @@ export function TabBar({ state, descriptors, navigation, snapUploading, hasSoftK
             return;
           }
           const refresh = REFRESH_ON_REPRESS[route.name];
-          if (Platform.OS === 'android' && refresh) dispatch(refresh());
+          if (refresh && repressReloads()) dispatch(refresh());
         };
         return (
           <TouchableOpacity

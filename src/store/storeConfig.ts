@@ -12,8 +12,9 @@ import {
 
 import { secureStorage } from '../platform/secureStorage';
 import { keyValueStorage } from '../platform/storage';
+import { hasAndroidSystemBars } from '../platform/systemBar';
 import { createPersistence } from './persistence';
-import { rootReducer } from './rootReducer';
+import { createRootReducer, type StoreSetUp } from './rootReducer';
 import type { AppAction, AppDispatch, RootState } from './types';
 
 /** The store as the app sees it: dispatch takes the app's own actions and thunks only. */
@@ -31,9 +32,12 @@ export const IMMUTABLE_CHECK_IGNORED = [
   /^userProfile\.[^.]+\.snaps\.dataLoop$/,
 ];
 
-export function createAppStore(persistence = createPersistence(keyValueStorage, secureStorage)) {
+export function createAppStore(
+  persistence = createPersistence(keyValueStorage, secureStorage),
+  setUp: StoreSetUp = { hasAndroidSystemBars },
+) {
   const configured = configureStore({
-    reducer: persistReducer(persistence.config, rootReducer),
+    reducer: persistReducer(persistence.config, createRootReducer(setUp)),
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: {

@@ -1,7 +1,13 @@
 import { Dimensions, Platform, StatusBar, type TextStyle } from 'react-native';
 
 import { deviceInfo } from '../platform/device';
-import { computeScreenMetrics, isIphoneXFor, statusBarHeightFor, type DisplayEnvironment } from './metrics';
+import {
+  computeScreenMetrics,
+  isIphoneXFor,
+  modalHeaderHeightFor,
+  statusBarHeightFor,
+  type DisplayEnvironment,
+} from './metrics';
 
 export const colors = {
   primary: '#FFFFFF',
@@ -60,11 +66,14 @@ export function getStatusBarHeight(): number {
 export const { windowHeight, screenRatio, modalFirstMarginTop, modalSecondMarginTop } =
   computeScreenMetrics(currentEnvironment());
 
+// Measured once at start-up, like the margins.
+export const modalHeaderHeight = modalHeaderHeightFor(currentEnvironment());
+
 export const modalBorderRadius = 16;
 export const modalHorizontalPadding = 16;
+/** The extra bottom space screens add while Android's navigation bar stays on screen (`hasSoftKeys`). */
 export const navigationBarHeightAndroid = 0;
 export const SNAP_PADDING = 0;
 export const SNAP_SELECT_PADDING = 0.5;
 
-export { computeScreenMetrics, isIphoneXFor, statusBarHeightFor } from './metrics';
 export type { DisplayEnvironment, ScreenMetrics } from './metrics';

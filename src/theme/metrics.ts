@@ -44,6 +44,13 @@ export function statusBarHeightFor(env: DisplayEnvironment): number {
   return isIphoneXFor(env) ? 44 : 30;
 }
 
+/** A sheet header: 68 high, and on Android half the status bar more. */
+export function modalHeaderHeightFor(
+  env: Pick<DisplayEnvironment, 'os' | 'reportedStatusBarHeight'>,
+): number {
+  return 68 + (env.os === 'android' ? (env.reportedStatusBarHeight ?? 0) / 2 : 0);
+}
+
 export function computeScreenMetrics(env: DisplayEnvironment): ScreenMetrics {
   const modalFirstMarginTop =
     env.os === 'ios' && env.windowWidth === 390 && env.windowHeight === 844 ? 32 : statusBarHeightFor(env);

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { TextBold } from '../../components/texts';
 import { COMMON_STACK_ROUTE_LOGIN_MODAL, MAIN_STACK_ROUTE_MAIN_SCREEN } from '../../constants';
 import { translate } from '../../i18n';
 import { splashScreen } from '../../platform/splash';
+import { useStatusBarOnFocus } from '../../platform/systemBar';
 import { setShouldIntroductionShow } from '../../store/actions/appInfoActions';
 import { setShouldProductIntroductionShow, updateFirstVisit } from '../../store/actions/sessionActions';
 import { useAppDispatch } from '../../store/hooks';
@@ -34,15 +34,7 @@ export function TutorialScreen() {
     dispatch(updateFirstVisit(true));
   }, [dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('light-content');
-      if (Platform.OS === 'android') {
-        StatusBar.setBackgroundColor('transparent');
-        StatusBar.setTranslucent(true);
-      }
-    }, []),
-  );
+  useStatusBarOnFocus({ content: 'light', androidBackground: 'transparent', androidTranslucent: true });
 
   // The root stack goes back to the main tabs, which closes the tutorial stack.
   const toMainTabs = () => {

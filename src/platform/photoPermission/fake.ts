@@ -20,6 +20,7 @@ export const photoPermissionFake = {
 };
 
 export const photoPermission: PhotoPermission = {
+  kind: 'photoLibrary',
   async check() {
     photoPermissionFake.checks += 1;
     if (photoPermissionFake.checkFails) throw new Error('the permission check failed');

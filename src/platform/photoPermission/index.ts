@@ -3,7 +3,7 @@ import {
   requestPermissionsAsync,
   type PermissionResponse,
 } from 'expo-media-library/legacy';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { PermissionResult, PhotoPermission } from './types';
 
@@ -16,9 +16,10 @@ function toResult(answer: PermissionResponse): PermissionResult {
 }
 
 export const photoPermission: PhotoPermission = {
+  kind: Platform.OS === 'android' ? 'storageRead' : 'photoLibrary',
   check: () => getPermissionsAsync().then(toResult),
   request: () => requestPermissionsAsync().then(toResult),
   openAppSettings: () => Linking.openSettings(),
 };
 
-export type { PermissionResult, PhotoPermission } from './types';
+export type { PermissionResult, PhotoAccessKind, PhotoPermission } from './types';

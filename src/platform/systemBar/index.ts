@@ -25,8 +25,13 @@ function fromNative(module: NativeSystemBar | undefined): SystemBar {
   return layer;
 }
 
-// Only Android phones have the module; the layer is empty everywhere else.
-export const systemBar: SystemBar =
-  Platform.OS === 'android' ? fromNative(NativeModules.SystemBar as NativeSystemBar | undefined) : {};
+/** Android's system bars: only there do the soft keys and the display's cut-out mean anything. */
+export const hasAndroidSystemBars = Platform.OS === 'android';
 
-export type { SystemBar } from './types';
+// Only Android phones have the module; the layer is empty everywhere else.
+export const systemBar: SystemBar = hasAndroidSystemBars
+  ? fromNative(NativeModules.SystemBar as NativeSystemBar | undefined)
+  : {};
+
+export { setStatusBarContent, useStatusBarOnFocus } from './statusBar';
+export type { StatusBarLook, SystemBar } from './types';

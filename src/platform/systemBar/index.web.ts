@@ -1,6 +1,11 @@
-import type { SystemBar } from './types';
+import type { StatusBarLook, SystemBar } from './types';
 
-// A browser has no navigation bar of its own.
+// A browser has no navigation bar of its own, and a page no status bar.
+export const hasAndroidSystemBars = false;
 export const systemBar: SystemBar = {};
 
-export type { SystemBar } from './types';
+export function setStatusBarContent(_content: StatusBarLook['content']): void {}
+
+export function useStatusBarOnFocus(_look: StatusBarLook): void {}
+
+export type { StatusBarLook, SystemBar } from './types';

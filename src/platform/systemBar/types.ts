@@ -12,3 +12,15 @@ export interface SystemBar {
   /** Whether the display has a cut-out. */
   isNotch?(): Promise<boolean>;
 }
+
+/**
+ * How a screen wants the status bar. Only Android has a bar background and lets a screen draw under
+ * the bar; elsewhere those two are left out.
+ */
+export interface StatusBarLook {
+  content: 'light' | 'dark';
+  /** Android: the bar's colour; left as it is when absent. */
+  androidBackground?: string;
+  /** Android: whether the screen draws under the bar; left as it is when absent. */
+  androidTranslucent?: boolean;
+}

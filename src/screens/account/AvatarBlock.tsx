@@ -1,4 +1,4 @@
-import { ImageBackground, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IconAvatarRemove } from '../../components/icons/accountIcons';
 import { TextBold } from '../../components/texts';
@@ -86,7 +86,7 @@ export function AvatarBlock({ avatar, onAvatarChange, onSavingChange, onShowPhot
     } catch {
       return;
     }
-    const step = avatarPressStep(Platform.OS, status);
+    const step = avatarPressStep(photoPermission.kind, status);
     if (step === 'picker') return openPicker();
     if (step === 'nothing') return;
     const answer = await photoPermission.request().catch(() => undefined);

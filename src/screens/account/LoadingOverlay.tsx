@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accessibilityLabels } from '../../i18n/accessibilityLabels';
-import { colors } from '../../theme';
+import { LoadingVeil } from '../../components/LoadingVeil';
 
 /** The forms' cover while a request runs: it takes every touch of the area it lies over. */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
-  if (!visible) return null;
-  return (
-    <View style={styles.cover} testID="loading-overlay">
-      <ActivityIndicator size="large" color={colors.gray} accessibilityLabel={accessibilityLabels.loading} />
-    </View>
-  );
+  return visible ? <LoadingVeil cover testID="loading-overlay" /> : null;
 }
 
 /**
@@ -40,14 +34,4 @@ export function BusyArea({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inert: { pointerEvents: 'none' },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

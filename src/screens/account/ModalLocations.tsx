@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextBold } from '../../components/texts';
 import {
@@ -13,12 +13,11 @@ import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import type { CountryHostRoute } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { colors, commonStyles, navigationBarHeightAndroid } from '../../theme';
+import { platformHeights, platformLook } from '../../theme/platformLook';
 import { WheelPicker } from './WheelPicker';
 import { fillCard } from './fillCard';
 
-// The web takes the iPhone's look.
-const isAndroid = Platform.OS === 'android';
-const SHEET_HEIGHT = isAndroid ? 250 : 320;
+const { countrySheetHeight } = platformHeights;
 const HEADER_HEIGHT = 50;
 // Measured once, when the screen is first loaded.
 const WHEEL_WIDTH = Math.min(400, Dimensions.get('window').width);
@@ -45,13 +44,13 @@ export function ModalLocations() {
     navigation.navigate(answerRoute(params?.lastPage), { locationCode }, { merge: true, pop: true });
   };
 
-  const wheelHeight = SHEET_HEIGHT - HEADER_HEIGHT + (hasSoftKeys ? navigationBarHeightAndroid : 0);
+  const wheelHeight = countrySheetHeight - HEADER_HEIGHT + (hasSoftKeys ? navigationBarHeightAndroid : 0);
 
   return (
     <View style={styles.screen} testID="locations-sheet">
       {/* The header's "Cancel" is the same control for assistive technology. */}
       <Pressable style={styles.above} onPress={cancel} accessible={false} focusable={false} />
-      <View style={[styles.sheet, !isAndroid && styles.rounded]}>
+      <View style={[styles.sheet, platformLook.roundCountrySheet && styles.rounded]}>
         <View style={styles.header}>
           <TextBold
             text={translate('ProfileBasicFromBtnCancel')}
@@ -88,7 +87,7 @@ export function ModalLocations() {
 const styles = StyleSheet.create({
   screen: { ...fillCard, backgroundColor: 'transparent' },
   above: { flex: 1 },
-  sheet: { height: SHEET_HEIGHT, backgroundColor: colors.primary, overflow: 'hidden' },
+  sheet: { height: countrySheetHeight, backgroundColor: colors.primary, overflow: 'hidden' },
   rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   header: {
     height: HEADER_HEIGHT,

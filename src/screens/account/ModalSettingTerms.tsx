@@ -1,21 +1,20 @@
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { IconSettingAboutUs } from '../../components/icons/accountIcons';
 import { ModalSettingHeaderWithCloseCard } from '../../components/modalCards';
+import { LoadingVeil } from '../../components/LoadingVeil';
 import type { PROFILE_STACK_ROUTE_TERMS_MODAL } from '../../constants';
-import { accessibilityLabels } from '../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import { ServerHtmlView } from '../../platform/webView';
 import { openURLInBrowser } from '../../services/request/openURLInBrowser';
 import { useAppSelector } from '../../store/hooks';
 import { colors, modalBorderRadius, modalSecondMarginTop } from '../../theme';
+import { platformLook } from '../../theme/platformLook';
 import { legalTitle, useLegalText } from './legalText';
 import { fillCard } from './fillCard';
 
 // Measured once, when the screen is first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
-// The web takes the iPhone's look.
-const isAndroid = Platform.OS === 'android';
 
 /** The terms of use or the privacy policy among the settings screens. */
 export function ModalSettingTerms() {
@@ -27,7 +26,7 @@ export function ModalSettingTerms() {
   const title = legalTitle(type);
 
   return (
-    <View style={[styles.screen, !isAndroid && styles.card]} testID="setting-terms">
+    <View style={[styles.screen, !platformLook.fullWindowScreens && styles.card]} testID="setting-terms">
       <ModalSettingHeaderWithCloseCard
         Icon={IconSettingAboutUs}
         text={title}
@@ -35,11 +34,7 @@ export function ModalSettingTerms() {
       />
       <View style={styles.body}>
         {html === '' ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.gray}
-            accessibilityLabel={accessibilityLabels.loading}
-          />
+          <LoadingVeil />
         ) : (
           <ServerHtmlView
             html={html}

@@ -1,11 +1,11 @@
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonTextPrimaryWithGradient } from '../../components/buttons';
 import { ModalHeaderWithCloseCard } from '../../components/modalCards';
+import { LoadingVeil } from '../../components/LoadingVeil';
 import type { COMMON_STACK_ROUTE_TERMS_MODAL } from '../../constants';
 import { translate } from '../../i18n';
-import { accessibilityLabels } from '../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
 import { ServerHtmlView } from '../../platform/webView';
 import { openURLInBrowser } from '../../services/request/openURLInBrowser';
@@ -30,13 +30,7 @@ export function ModalTerms() {
     <View style={styles.card} testID="terms-sheet">
       <ModalHeaderWithCloseCard text={title} callback={goBack} />
       {html === '' ? (
-        <View style={[styles.waiting, { paddingBottom: 140 + bottom }]}>
-          <ActivityIndicator
-            size="large"
-            color={colors.gray}
-            accessibilityLabel={accessibilityLabels.loading}
-          />
-        </View>
+        <LoadingVeil style={[styles.waiting, { paddingBottom: 140 + bottom }]} />
       ) : (
         <View style={[styles.page, { height: WINDOW.height - 120 - Math.max(bottom, 20) }]}>
           <ServerHtmlView
@@ -63,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: modalBorderRadius,
     overflow: 'hidden',
   },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { flex: 1 },
   page: { marginTop: -20, alignItems: 'center' },
   web: { width: WINDOW.width - 18, flex: 1 },
   agree: { position: 'absolute', left: 20, right: 20, bottom: 0, height: 80 },

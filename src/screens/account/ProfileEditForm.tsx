@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, type TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonTickPrimaryWithGradient } from '../../components/buttons';
@@ -16,6 +16,7 @@ import { translate } from '../../i18n';
 import { useAppNavigation } from '../../navigation/hooks';
 import type { CountryHostRoute } from '../../navigation/types';
 import { DismissKeyboardArea } from '../../platform/keyboardDismiss';
+import { systemHabits } from '../../platform/systemHabits';
 import { colors } from '../../theme';
 import { AvatarBlock } from './AvatarBlock';
 import { BIO_HEIGHT, CountryControl, FormRow, RowTextField } from './profileFormRows';
@@ -32,8 +33,6 @@ export interface ProfileEditFormProps {
   /** Raised while the form saves or uploads the avatar; the host covers its area meanwhile. */
   setSaving: (saving: boolean) => void;
 }
-
-const isIOS = Platform.OS === 'ios';
 
 /** The profile's avatar, username, country, bio and links, saved in one update. */
 export function ProfileEditForm({
@@ -54,7 +53,7 @@ export function ProfileEditForm({
     <View style={styles.fill}>
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={isIOS ? 'padding' : undefined}
+        behavior={systemHabits.keyboardCoversWindow() ? 'padding' : undefined}
         keyboardVerticalOffset={66}
       >
         <DismissKeyboardArea style={styles.fill}>

@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { IconSetupProfile } from '../../components/icons/accountIcons';
 import { TextBold } from '../../components/texts';
 import { COMMON_STACK_ROUTE_PROFILE_EDIT_SCREEN, MAIN_STACK_ROUTE_MAIN_SCREEN } from '../../constants';
 import { translate } from '../../i18n';
 import { useAppNavigation, useAppRoute } from '../../navigation/hooks';
+import { useStatusBarOnFocus } from '../../platform/systemBar';
 import { updateUserLoginStep } from '../../store/actions/sessionActions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors, getStatusBarHeight, modalHorizontalPadding } from '../../theme';
@@ -23,12 +23,7 @@ export function ProfileEditScreen() {
   const isNeedRoute = params?.isNeedRoute === true;
   const [saving, setSaving] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.primary);
-    }, []),
-  );
+  useStatusBarOnFocus({ content: 'dark', androidBackground: colors.primary });
 
   const later = () => {
     // The user has a token here, so this ends the set-up (step 1) and the gated stacks open.

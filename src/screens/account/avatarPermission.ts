@@ -1,6 +1,8 @@
-// What a press on the avatar does with the photo permission, by platform: the two phones treat a
-// refusal differently. Android shows the dialog only for a permission blocked before the press; an
-// iPhone (and the web, which takes its look) whenever access is not granted.
+import type { PhotoAccessKind } from '../../platform/photoPermission';
+
+// What a press on the avatar does with the photo permission, by its kind: the two phones treat a
+// refusal differently. Android's storage reading shows the dialog only for a permission blocked
+// before the press; the photo library (an iPhone's, and the web's) whenever access is not granted.
 
 export type PhotoStatus = 'unavailable' | 'denied' | 'granted' | 'blocked' | 'limited';
 
@@ -10,9 +12,9 @@ export type PhotoStatus = 'unavailable' | 'denied' | 'granted' | 'blocked' | 'li
  */
 export type AvatarPressStep = 'picker' | 'ask' | 'askQuietly' | 'nothing';
 
-export function avatarPressStep(os: string, status: PhotoStatus): AvatarPressStep {
+export function avatarPressStep(kind: PhotoAccessKind, status: PhotoStatus): AvatarPressStep {
   if (status === 'granted') return 'picker';
-  if (os === 'android') {
+  if (kind === 'storageRead') {
     if (status === 'blocked') return 'ask';
     if (status === 'denied') return 'askQuietly';
     return 'nothing';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Dimensions, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { IconFollowPeople } from '../../components/icons/vectorIcons';
 import { TextBold } from '../../components/texts';
@@ -9,6 +9,7 @@ import { translate } from '../../i18n';
 import { getFollowingSnaps } from '../../store/actions/snapFeedLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors, getStatusBarHeight } from '../../theme';
+import { platformHeights } from '../../theme/platformLook';
 import { FeedSpinner } from './FeedSpinner';
 import { useNavigationBarHidden } from './navigationBar';
 import { hideSplashSoon } from './splashAfterFeed';
@@ -21,7 +22,7 @@ const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const NO_FAV_PEOPLE_BG = require('../../assets/images/no_fav_people_bg.png');
 
 function EmptyFollowing() {
-  const height = WINDOW_HEIGHT + (Platform.OS === 'android' ? 48 : 0);
+  const height = WINDOW_HEIGHT + platformHeights.navigationBarRoom;
   return (
     <ImageBackground source={NO_FAV_PEOPLE_BG} style={[styles.empty, { width: WINDOW_WIDTH, height }]}>
       <View style={styles.group}>

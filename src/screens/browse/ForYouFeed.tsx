@@ -4,6 +4,7 @@ import { getEditorSnaps } from '../../store/actions/snapFeedLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { getStatusBarHeight } from '../../theme';
 import { FeedSpinner } from './FeedSpinner';
+import { HOME_SCREEN } from './homeFeedName';
 import { hideSplashSoon } from './splashAfterFeed';
 import { useLightStatusBar } from './statusBar';
 import { LazyEmptyEditorsFeed, LazySnapScrollView, preloadSnapScrollView } from './LazySnapScrollView';
@@ -73,7 +74,7 @@ export function ForYouFeed() {
       getMoreData={getMoreData}
       headerHeight={HEADER_HEIGHT}
       getLastRefreshTime={getLastRefreshTime}
-      screenName="HomeScreen"
+      screenName={HOME_SCREEN}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import {
   COMMON_STACK_ROUTE_PROFILE_SCREEN,
@@ -21,6 +20,7 @@ import { colors } from '../../theme';
 import { isSecondStart } from './earlyAccess';
 import { ForYouFeed } from './ForYouFeed';
 import { HomeTopTabBar } from './HomeTopTabBar';
+import { useLightStatusBar } from './statusBar';
 
 // The following tab, with its stack and the login screens, is fetched when first opened.
 const FollowingTabStack = lazyScreen(() => import('./FollowingTabStack').then((m) => m.FollowingTabStack));
@@ -55,19 +55,15 @@ export function HomeScreen() {
     };
   }, [navigation, store]);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('light-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor('transparent');
-    }, []),
-  );
+  useLightStatusBar();
 
   return (
     <View style={styles.fill} testID="home-screen">
+      {/* Only Android draws the background: black on the second start, until the next focus. */}
       <StatusBar
         translucent
         barStyle="light-content"
-        backgroundColor={Platform.OS === 'android' && isEarlyAccessVisible ? '#000000' : 'transparent'}
+        backgroundColor={isEarlyAccessVisible ? '#000000' : 'transparent'}
       />
       <Tabs.Navigator tabBar={renderTopBar} screenOptions={tabOptions}>
         <Tabs.Screen

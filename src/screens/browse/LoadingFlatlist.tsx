@@ -1,15 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { accessibilityLabels } from '../../i18n/accessibilityLabels';
+import { LoadingVeil } from '../../components/LoadingVeil';
 import { colors } from '../../theme';
 
 /** The spinner at the end of a list that is still growing. */
 export function LoadingFlatlist({ backgroundColor = colors.grayBlue }: { backgroundColor?: string }) {
-  return (
-    <View style={[styles.box, { backgroundColor }]}>
-      <ActivityIndicator size="large" color={colors.gray} accessibilityLabel={accessibilityLabels.loading} />
-    </View>
-  );
+  return <LoadingVeil style={[styles.box, { backgroundColor }]} />;
 }
 
 const styles = StyleSheet.create({ box: { paddingVertical: 10 } });

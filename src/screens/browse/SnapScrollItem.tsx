@@ -15,15 +15,15 @@ import { useAppSelector } from '../../store/hooks';
 import { selectIsBlocked } from '../../store/selectors/userDataSelectors';
 import type { RootState } from '../../store/types';
 import { colors } from '../../theme';
+import { HOME_SCREEN } from './homeFeedName';
 import { IntroductionBubble } from './IntroductionBubble';
 import { Faded, type Fades, SnapButtonColumn } from './SnapButtonColumn';
 import { useScanToSheet } from './useScanToSheet';
 import { fadeCurve, fadeRowOf, type OverlayElement } from './overlayFades';
 
 // Measured once, when the feed is first loaded.
-const W = Dimensions.get('window').width;
+const WINDOW_WIDTH = Dimensions.get('window').width;
 export { SCAN_TO_SHEET_MS } from './useScanToSheet';
-const HOME_SCREEN = 'HomeScreen';
 
 const SCAN_ANIMATION = require('../../assets/images/Scan_Animation.gif');
 const BLOCKED_BG = require('../../assets/images/blocked_bg.png');
@@ -39,12 +39,14 @@ export interface SnapScrollItemProps {
   screenName: string;
 }
 
-/** Where the row's hotspots lie over its photo: D is the row's height. */
-export function hotspotsOf(D: number, isOwn: boolean) {
+/** Where the row's hotspots lie over its photo, for the row's height. */
+export function hotspotsOf(rowHeight: number, isOwn: boolean) {
+  // The column of buttons takes the 65 points at the right.
+  const buttonsLeft = WINDOW_WIDTH - 65;
   return {
-    photo: { left: 1, top: 0, width: W - 65, height: Math.max(0, D - 60) },
-    strip: { left: W - 65, top: 0, width: 65, height: Math.max(0, D - 280) },
-    like: { left: W - 65, top: D - (isOwn ? 187.5 : 225), width: 65, height: 60 },
+    photo: { left: 1, top: 0, width: buttonsLeft, height: Math.max(0, rowHeight - 60) },
+    strip: { left: buttonsLeft, top: 0, width: 65, height: Math.max(0, rowHeight - 280) },
+    like: { left: buttonsLeft, top: rowHeight - (isOwn ? 187.5 : 225), width: 65, height: 60 },
   };
 }
 
@@ -93,9 +95,9 @@ function SnapScrollItemView(props: SnapScrollItemProps) {
   const { scanning, openSnapProducts } = useScanToSheet(item);
 
   const isOwn = String(ownId) !== '' && Number(ownId) === Number(item.user_id);
-  const D = item.displayHeight ?? W;
+  const rowHeight = item.displayHeight ?? WINDOW_WIDTH;
   const fades = useFades(item, isOwn, props);
-  const spots = hotspotsOf(D, isOwn);
+  const spots = hotspotsOf(rowHeight, isOwn);
 
   const onLikeSpot = () => {
     if (store.getState().user.token === '') {
@@ -108,18 +110,18 @@ function SnapScrollItemView(props: SnapScrollItemProps) {
   const showBubble = screenName === HOME_SCREEN && introduction && !isOwn && (index === 0 || index === 1);
 
   return (
-    <View style={{ width: W, height: D }} testID="snap-row">
-      <CachedImage uri={item.img ?? ''} priority="high" style={{ width: W, height: D }} />
+    <View style={{ width: WINDOW_WIDTH, height: rowHeight }} testID="snap-row">
+      <CachedImage uri={item.img ?? ''} priority="high" style={{ width: WINDOW_WIDTH, height: rowHeight }} />
       {scanning && item.has_products === HAS_PRODUCT_Y ? (
         <Image
           source={SCAN_ANIMATION}
-          style={[StyleSheet.absoluteFill, { width: W, height: D }]}
+          style={[StyleSheet.absoluteFill, { width: WINDOW_WIDTH, height: rowHeight }]}
           testID="scan-animation"
         />
       ) : null}
 
       {blocked ? (
-        <BlockedCover height={D} />
+        <BlockedCover height={rowHeight} />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="box-none">
           {isProfile ? null : (
@@ -181,5 +183,11 @@ const styles = StyleSheet.create({
   aboveOverlay: { zIndex: 6 },
   likeSpot: { zIndex: 4 },
   cover: { alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  coverText: { marginTop: 10, fontSize: 16, color: colors.primary, textAlign: 'center', width: 0.7 * W },
+  coverText: {
+    marginTop: 10,
+    fontSize: 16,
+    color: colors.primary,
+    textAlign: 'center',
+    width: 0.7 * WINDOW_WIDTH,
+  },
 });

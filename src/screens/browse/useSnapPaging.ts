@@ -4,10 +4,9 @@ import { AppState, type FlatList } from 'react-native';
 import { COMMON_SNAP_VIEW_LIMIT, REFRESH_DURATION } from '../../constants';
 import type { Snap } from '../../services/records/snap';
 import { useAppSelector } from '../../store/hooks';
+import { HOME_SCREEN } from './homeFeedName';
 
 export type GetMoreData<P> = (dataParams: P, isNew: boolean, done: () => void) => void;
-
-const HOME_SCREEN = 'HomeScreen';
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 

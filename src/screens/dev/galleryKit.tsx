@@ -3,7 +3,8 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import { hasAndroidSystemBars } from '../../platform/systemBar';
+import { createRootReducer, type RootState } from '../../store/rootReducer';
 import type { AppStore } from '../../store/storeConfig';
 
 // The gallery's frame: titled sections, sample pictures drawn on the spot, and small stores of its own
@@ -58,6 +59,8 @@ export function samplePicture(seed: number, width = 300, height = 400): string {
     `<circle cx="15" cy="12" r="4.5" fill="#f1e3d3"/><path d="M7 40Q7 19 15 19Q23 19 23 40Z" fill="#efefef" opacity="0.85"/></svg>`;
   return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
 }
+
+const rootReducer = createRootReducer({ hasAndroidSystemBars });
 
 /** A store of the demo's own, from the initial state with some slices changed. */
 export function useDemoStore(change: (state: RootState) => Partial<RootState>): AppStore {

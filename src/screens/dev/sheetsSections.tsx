@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconDelete } from '../../components/icons/vectorIcons';
 import { IconTick } from '../../components/icons/imageIcons';
@@ -24,6 +24,7 @@ import {
 import { TextBold, TextRegular } from '../../components/texts';
 import { translate } from '../../i18n';
 import { colors } from '../../theme';
+import { platformLook } from '../../theme/platformLook';
 import { Caption, Section } from './galleryKit';
 
 const Line = () => <View style={styles.line} />;
@@ -32,7 +33,7 @@ export function SheetCardsSection() {
   const [described, setDescribed] = useState(false);
   return (
     <Section id="sheets" title="Sheet headers and rows">
-      <Caption text={`Drawn as on ${Platform.OS === 'android' ? 'Android' : 'iOS'}.`} />
+      <Caption text={`Drawn as on ${platformLook.backArrowHeaders ? 'Android' : 'iOS'}.`} />
       <View style={styles.sheet}>
         <ModalHeaderWithCloseCard text={translate('CommentTitle')} />
         <Line />

@@ -8,7 +8,7 @@ export * from './profileActionTypes';
 export * from './socialActionTypes';
 export * from './profileActions';
 export * from './socialActions';
-export * from './favouriteLoads';
+export * from './favoriteLoads';
 export * from './reportActions';
 // Logins, sign-up and the own account.
 export * from './loginActions';

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   SET_FCM_TOKEN,
   SET_HAS_SOFT_KEYS,
@@ -38,7 +36,7 @@ export const initialAppInfoState: AppInfoState = {
   profileScreenRefreshCounter: 0,
 };
 
-/** The soft-key and notch flags only hold on Android; the platform is a parameter so both can be tested. */
+/** The soft-key and notch flags only hold on Android; the store's set-up says whether it runs there. */
 export function createAppInfoReducer(isAndroid: boolean) {
   return function reduceAppInfo(state: AppInfoState = initialAppInfoState, action: AppAction): AppInfoState {
     switch (action.type) {
@@ -63,5 +61,3 @@ export function createAppInfoReducer(isAndroid: boolean) {
     }
   };
 }
-
-export const appInfoReducer = createAppInfoReducer(Platform.OS === 'android');

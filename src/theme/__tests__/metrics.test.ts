@@ -1,4 +1,10 @@
-import { computeScreenMetrics, isIphoneXFor, statusBarHeightFor, type DisplayEnvironment } from '../metrics';
+import {
+  computeScreenMetrics,
+  isIphoneXFor,
+  modalHeaderHeightFor,
+  statusBarHeightFor,
+  type DisplayEnvironment,
+} from '../metrics';
 
 function ios(windowWidth: number, windowHeight: number, extra: Partial<DisplayEnvironment> = {}) {
   return env({ os: 'ios', windowWidth, windowHeight, ...extra });
@@ -90,5 +96,16 @@ describe('statusBarHeightFor', () => {
     ['Android, whatever its model and size', env({ reportedStatusBarHeight: 36, windowHeight: 812 }), 36],
   ])('%s gives %p', (_, environment, height) => {
     expect(statusBarHeightFor(environment)).toBe(height);
+  });
+});
+
+describe('modalHeaderHeightFor', () => {
+  test.each<[string, DisplayEnvironment, number]>([
+    ['Android, status bar 24: half of it more', env({}), 80],
+    ['Android reporting no status bar', env({ reportedStatusBarHeight: undefined }), 68],
+    ['an iPhone, whatever its status bar', ios(375, 812, { reportedStatusBarHeight: 44 }), 68],
+    ['the web', env({ os: 'web', reportedStatusBarHeight: null }), 68],
+  ])('%s: %p', (_, environment, height) => {
+    expect(modalHeaderHeightFor(environment)).toBe(height);
   });
 });

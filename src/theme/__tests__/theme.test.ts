@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import * as theme from '..';
+import { computeScreenMetrics } from '../metrics';
 import { deviceInfo } from '../../platform/device';
 
 function fakeWindow(width: number, height: number) {
@@ -21,7 +22,7 @@ describe('values measured at load', () => {
       modalFirstMarginTop: theme.modalFirstMarginTop,
       modalSecondMarginTop: theme.modalSecondMarginTop,
     }).toEqual(
-      theme.computeScreenMetrics({
+      computeScreenMetrics({
         os: 'ios',
         windowWidth: width,
         windowHeight: height,

@@ -135,19 +135,18 @@ describe('the first values', () => {
 
 describe('the photo permission on an avatar press', () => {
   it.each([
-    ['android', 'granted', 'picker'],
-    ['android', 'denied', 'askQuietly'],
-    ['android', 'blocked', 'ask'],
-    ['android', 'unavailable', 'nothing'],
-    ['android', 'limited', 'nothing'],
-    ['ios', 'granted', 'picker'],
-    ['ios', 'denied', 'ask'],
-    ['ios', 'blocked', 'ask'],
-    ['ios', 'unavailable', 'nothing'],
-    ['ios', 'limited', 'nothing'],
-    ['web', 'granted', 'picker'],
-  ] as const)('on %s, %s leads to %p', (os, status, step) => {
-    expect(avatarPressStep(os, status)).toBe(step);
+    ['storageRead', 'granted', 'picker'],
+    ['storageRead', 'denied', 'askQuietly'],
+    ['storageRead', 'blocked', 'ask'],
+    ['storageRead', 'unavailable', 'nothing'],
+    ['storageRead', 'limited', 'nothing'],
+    ['photoLibrary', 'granted', 'picker'],
+    ['photoLibrary', 'denied', 'ask'],
+    ['photoLibrary', 'blocked', 'ask'],
+    ['photoLibrary', 'unavailable', 'nothing'],
+    ['photoLibrary', 'limited', 'nothing'],
+  ] as const)('with %s, %s leads to %p', (kind, status, step) => {
+    expect(avatarPressStep(kind, status)).toBe(step);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconSettingEditProfile } from '../../../components/icons/settingIcons';
 import { ModalSettingHeaderWithCloseCard } from '../../../components/modalCards';
@@ -7,16 +7,18 @@ import { PROFILE_STACK_ROUTE_PROFILE_EDIT_MODAL } from '../../../constants';
 import { translate } from '../../../i18n';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { colors, modalHorizontalPadding, modalSecondMarginTop } from '../../../theme';
+import { platformLook } from '../../../theme/platformLook';
 import { BusyArea } from '../LoadingOverlay';
 import { ProfileEditForm } from '../ProfileEditForm';
 import { SettingsCard, useDarkStatusBarOnFocus } from './settingsFrame';
 
-const isAndroid = Platform.OS === 'android';
-
-/** The card's top margin for an opener's `modalMarginTop`: absent or 0 keeps the settings' own. */
+/**
+ * The card's top margin for an opener's `modalMarginTop`: absent or 0 keeps the settings' own; where
+ * the screen fills the window (Android), none.
+ */
 export function editProfileMargin(modalMarginTop: unknown, current: number): number {
   if (typeof modalMarginTop !== 'number' || modalMarginTop === 0) return current;
-  return isAndroid ? 0 : modalMarginTop;
+  return platformLook.fullWindowScreens ? 0 : modalMarginTop;
 }
 
 /** The own profile's form among the settings; a save goes back to whichever screen opened it. */

@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import {
   SectionBox,
@@ -10,16 +10,15 @@ import {
 import { TextBold } from '../../../components/texts';
 import { translate } from '../../../i18n';
 import { colors, modalHorizontalPadding } from '../../../theme';
+import { platformLook } from '../../../theme/platformLook';
 import type { VersionLine } from './settingsRules';
 
-// The web takes the iPhone's look.
-const isAndroid = Platform.OS === 'android';
 // Measured once, when the screen is first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** The end of the settings menu: the version lines and the log-out, in each platform's look. */
 export function SettingsFooter({ lines, onLogOut }: { lines: VersionLine[]; onLogOut: () => void }) {
-  return isAndroid ? (
+  return platformLook.flatSettings ? (
     <>
       <View style={styles.rule} />
       <SectionContainer>

@@ -1,21 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useStatusBarOnFocus } from '../../../platform/systemBar';
 import { colors, modalBorderRadius, modalSecondMarginTop } from '../../../theme';
+import { platformLook } from '../../../theme/platformLook';
 import { fillCard } from '../fillCard';
-
-// The web takes the iPhone's look.
-const isAndroid = Platform.OS === 'android';
 
 /** Dark status-bar content each time the screen comes into focus (on Android over a clear bar). */
 export function useDarkStatusBarOnFocus(): void {
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (isAndroid) StatusBar.setBackgroundColor('transparent');
-    }, []),
-  );
+  useStatusBarOnFocus({ content: 'dark', androidBackground: 'transparent' });
 }
 
 /** A settings screen: on iOS a card with curved top corners at `marginTop`; on Android the whole window. */
@@ -29,7 +22,10 @@ export function SettingsCard({
   children: ReactNode;
 }) {
   return (
-    <View style={[styles.screen, isAndroid ? null : [styles.card, { top: marginTop }]]} testID={testID}>
+    <View
+      style={[styles.screen, platformLook.fullWindowScreens ? null : [styles.card, { top: marginTop }]]}
+      testID={testID}
+    >
       {children}
     </View>
   );

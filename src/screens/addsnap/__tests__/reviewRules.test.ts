@@ -48,12 +48,13 @@ describe('the gallery', () => {
     expect(galleryTitle(chosen)).toBe(title);
   });
 
+  // Android leaves 48 for its navigation bar; the other systems leave none and report no notch.
   test.each([
-    ['ios', false, 0, { upper: 700, lower: 300 }],
-    ['android', false, 24, { upper: 748, lower: 348 }],
-    ['android', true, 24, { upper: 724, lower: 348 }],
-    ['web', true, 0, { upper: 700, lower: 300 }],
-  ])('the sheet points on %s, notch %p', (os, notch, bar, points) => {
-    expect(sheetPoints(700, os, notch, bar)).toEqual(points);
+    ['no room', 0, false, 0, { upper: 700, lower: 300 }],
+    ['Android', 48, false, 24, { upper: 748, lower: 348 }],
+    ['Android with a notch', 48, true, 24, { upper: 724, lower: 348 }],
+    ['no room, a notch reported anyway', 0, true, 24, { upper: 700, lower: 300 }],
+  ])('the sheet points with %s', (_, room, notch, bar, points) => {
+    expect(sheetPoints(700, room, notch, bar)).toEqual(points);
   });
 });

@@ -1,10 +1,10 @@
 import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { ButtonTextPrimary } from '../../../components/buttons';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import { translate } from '../../../i18n';
-import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { uploadSnapsCancel } from '../../../store/actions/uploadActions';
 import { useAppSelector } from '../../../store/hooks';
@@ -16,6 +16,7 @@ import {
   SNAP_PADDING,
   SNAP_SELECT_PADDING,
 } from '../../../theme';
+import { platformHeights } from '../../../theme/platformLook';
 import type { CellAnswer } from '../picker/SelectedPhotoStrip';
 import { CameraRollGridItem, type CellHandle } from './CameraRollGridItem';
 import { cellBox, GALLERY_END_THRESHOLD, sheetPoints } from './galleryRules';
@@ -70,7 +71,10 @@ export function CameraRollSheet(props: CameraRollSheetProps) {
   // Handles of the cells drawn now; a cell takes its own out when it goes.
   const cells = useRef(new Map<string, CellHandle>());
   const grid = useRef<BottomSheetFlatListMethods>(null);
-  const points = useMemo(() => sheetPoints(H, Platform.OS, isNotch, getStatusBarHeight()), [isNotch]);
+  const points = useMemo(
+    () => sheetPoints(H, platformHeights.navigationBarRoom, isNotch, getStatusBarHeight()),
+    [isNotch],
+  );
   // The sheet library lists its points from the lowest.
   const snapPoints = useMemo(() => [points.lower, points.upper], [points]);
 
@@ -110,14 +114,7 @@ export function CameraRollSheet(props: CameraRollSheetProps) {
         backgroundStyle={styles.white}
       >
         {isLoading ? (
-          <View style={[styles.white, { height: H }]}>
-            <ActivityIndicator
-              size="large"
-              color={colors.gray}
-              style={{ marginTop: ((3 * H) / 7 - 140) / 2 }}
-              accessibilityLabel={accessibilityLabels.loading}
-            />
-          </View>
+          <LoadingVeil style={[styles.white, { height: H }]} spinnerTop={((3 * H) / 7 - 140) / 2} />
         ) : (
           <BottomSheetFlatList
             ref={grid}

@@ -31,14 +31,13 @@ export function galleryTitle(chosen: number): string {
 /** The sheet's two points above the bottom of the screen, upper first. */
 export function sheetPoints(
   H: number,
-  os: string,
+  navigationBarRoom: number,
   isNotch: boolean,
   statusBarHeight: number,
 ): { upper: number; lower: number } {
-  const android = os === 'android';
-  const e = android ? (isNotch ? 48 - statusBarHeight : 48) : 0;
-  const c = android ? 48 : 0;
-  return { upper: H + e, lower: (3 * H) / 7 + c };
+  // Only Android leaves room for its navigation bar, and only there is a notch reported.
+  const e = navigationBarRoom > 0 && isNotch ? navigationBarRoom - statusBarHeight : navigationBarRoom;
+  return { upper: H + e, lower: (3 * H) / 7 + navigationBarRoom };
 }
 
 /** Within this much of an end, the sheet counts as resting there. */

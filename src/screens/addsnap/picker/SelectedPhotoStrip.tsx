@@ -1,11 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Dimensions, FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { TextBold } from '../../../components/texts';
 import { NOTIFICATION_DURATION } from '../../../constants';
 import { translate, type TranslationKey } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { imageTools } from '../../../platform/imageTools';
+import { setStatusBarContent } from '../../../platform/systemBar';
 import { showError, removeError } from '../../../store/actions/messageActions';
 import { removeUploadSnap } from '../../../store/actions/uploadActions';
 import type { AppDispatch } from '../../../store/types';
@@ -87,7 +88,7 @@ function usePickedPhotos(props: SelectedPhotoStripProps) {
     setStrip(next);
     scrollTo(next.shown);
     onShowImage(next.shown < 0 ? '' : next.photos[next.shown].uri);
-    StatusBar.setBarStyle('light-content');
+    setStatusBarContent('light');
   };
 
   const refuse = (key: TranslationKey) => showRefusal(dispatch, key);

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, StatusBar } from 'react-native';
+import { AppState } from 'react-native';
 
 import { photoPermission } from '../../../platform/photoPermission';
+import { useStatusBarOnFocus } from '../../../platform/systemBar';
 import type { GallerySheetHandle } from '../gallery/CameraRollSheet';
 
 /** Whether the photo access asks for the dialog that leads to the settings. */
@@ -37,10 +38,9 @@ export function usePermissionDialog() {
  */
 export function usePickerFocus() {
   const sheet = useRef<GallerySheetHandle>(null);
+  useStatusBarOnFocus({ content: 'light', androidBackground: 'transparent' });
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor('transparent');
-      StatusBar.setBarStyle('light-content');
       sheet.current?.checkIsMorePhoto();
     }, []),
   );

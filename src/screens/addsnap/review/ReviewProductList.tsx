@@ -1,9 +1,10 @@
 import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconTrash } from '../../../components/icons/addSnapIcons';
 import { ProductCardWithBtn } from '../../../components/productCards';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import type { SnapProduct } from '../../../services/records/product';
 import { deleteProduct, getProductsForUploadedSnap } from '../../../store/actions/reviewActions';
@@ -64,11 +65,7 @@ export function ReviewProductList({ snapID, H, firstPadding, ref }: ReviewProduc
     resetScroll: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
   }));
 
-  const empty = isEnd ? null : (
-    <View style={{ height: H / 2 - 160, justifyContent: 'center' }}>
-      <ActivityIndicator size="large" color={colors.gray} accessibilityLabel={accessibilityLabels.loading} />
-    </View>
-  );
+  const empty = isEnd ? null : <LoadingVeil style={{ height: H / 2 - 160 }} />;
 
   return (
     <View style={[styles.white, { height: H }]}>

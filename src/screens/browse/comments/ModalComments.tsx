@@ -1,7 +1,6 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { Animated, Pressable, StatusBar, StyleSheet, type TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +14,7 @@ import {
 import { translate } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppRoute } from '../../../navigation/hooks';
+import { useStatusBarOnFocus } from '../../../platform/systemBar';
 import type { Comment } from '../../../services/records/comment';
 import { colors, isIphoneX, modalBorderRadius, modalHorizontalPadding } from '../../../theme';
 import { CommentCard } from './CommentCard';
@@ -46,11 +46,7 @@ export function ModalComments() {
   const [listBottomSpace, setListBottomSpace] = useState(() => lowListBottomSpace(inset));
   const keyboardOffset = useKeyboardOffset();
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-    }, []),
-  );
+  useStatusBarOnFocus({ content: 'dark' });
   const { comments, list, text, setText, sending, submit, onSend, close, loadMore } =
     useCommentThread(snapID);
 

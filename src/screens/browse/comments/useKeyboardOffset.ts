@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Platform } from 'react-native';
+import { Animated, Keyboard } from 'react-native';
 
 import { animationDriver } from '../../../platform/animation';
+import { systemHabits } from '../../../platform/systemHabits';
 
 /**
- * How far the keyboard pushes the sheet up, following the keyboard's own animation. Only iOS: on
- * Android the window resizes for the keyboard.
+ * How far the keyboard pushes the sheet up, following the keyboard's own animation, where it covers
+ * the window (iOS); on Android the window resizes for the keyboard.
  */
 export function useKeyboardOffset(): Animated.Value {
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
+    if (!systemHabits.keyboardCoversWindow()) return undefined;
     const follow = (toValue: number, duration: number) =>
       Animated.timing(offset, {
         toValue,

@@ -1,16 +1,10 @@
 import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import { AiBox } from '../../../components/AiBox';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import { PRODUCT_LIMIT, PRODUCT_THRESHOLD } from '../../../constants';
-import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import type { SnapProduct } from '../../../services/records/product';
 import { colors } from '../../../theme';
 import { scrollClampTarget, SHEET_H } from './productSheetLayout';
@@ -71,14 +65,10 @@ export const ProductListContent = forwardRef<ProductListHandle, ProductListConte
 
     if (isLoading) {
       return (
-        <View style={[styles.loading, { height: SHEET_H - 80 }]}>
-          <ActivityIndicator
-            size="large"
-            color={colors.gray}
-            style={{ marginTop: (SHEET_H / 2 - 200) / 2 }}
-            accessibilityLabel={accessibilityLabels.loading}
-          />
-        </View>
+        <LoadingVeil
+          style={[styles.loading, { height: SHEET_H - 80 }]}
+          spinnerTop={(SHEET_H / 2 - 200) / 2}
+        />
       );
     }
     return (
@@ -97,13 +87,7 @@ export const ProductListContent = forwardRef<ProductListHandle, ProductListConte
         ListHeaderComponent={
           props.isShowDescription ? <AiBox onClose={() => props.setShowDescription(false)} /> : null
         }
-        ListFooterComponent={
-          props.isEndData ? null : (
-            <View style={styles.footer}>
-              <ActivityIndicator size="large" color={colors.gray} />
-            </View>
-          )
-        }
+        ListFooterComponent={props.isEndData ? null : <LoadingVeil style={styles.footer} />}
         contentContainerStyle={{ paddingBottom: padding }}
         style={{ height }}
         testID="product-grid"
@@ -114,5 +98,5 @@ export const ProductListContent = forwardRef<ProductListHandle, ProductListConte
 
 const styles = StyleSheet.create({
   loading: { backgroundColor: colors.primary },
-  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: 60 },
 });

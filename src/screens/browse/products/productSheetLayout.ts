@@ -1,6 +1,7 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { getStatusBarHeight, modalFirstMarginTop, windowHeight } from '../../../theme';
+import { platformHeights } from '../../../theme/platformLook';
 
 // Sizes of the products sheet, taken once from the window when the sheet is first loaded.
 const { width: W } = Dimensions.get('window');
@@ -11,7 +12,7 @@ export const PREVIEW_WIDTH = Math.round((3 * PREVIEW_HEIGHT) / 4);
 /** The estimated height of one row of tiles. */
 export const ROW_HEIGHT = W / 2 + 56;
 /** The Android navigation bar's room under the sheet. */
-export const ANDROID_EXTRA = Platform.OS === 'android' ? 48 : 0;
+export const ANDROID_EXTRA = platformHeights.navigationBarRoom;
 export const OPEN_DELAY_MS = 500;
 
 /** The sheet's full and half heights, over the window less the status bar; a notch takes its part. */

@@ -1,6 +1,7 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { IconSearchNoResult } from '../../../components/icons/searchIcons';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import { SnapCard } from '../../../components/snapCards';
 import { TextBold } from '../../../components/texts';
 import {
@@ -10,7 +11,6 @@ import {
   VIEW_SNAP_SEARCH,
 } from '../../../constants';
 import { translate } from '../../../i18n';
-import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Snap } from '../../../services/records/snap';
 import { colors, getStatusBarHeight } from '../../../theme';
@@ -82,15 +82,7 @@ export function SearchScreen() {
           </View>
         ) : null}
       </View>
-      {searching ? (
-        <View style={styles.loading} testID="search-loading">
-          <ActivityIndicator
-            size="large"
-            color={colors.gray}
-            accessibilityLabel={accessibilityLabels.loading}
-          />
-        </View>
-      ) : null}
+      {searching ? <LoadingVeil style={styles.loading} testID="search-loading" /> : null}
     </View>
   );
 }
@@ -110,14 +102,5 @@ const styles = StyleSheet.create({
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
   },
   noResultText: { marginTop: 8, fontSize: 16, color: colors.black },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.grayTrans,
-  },
+  loading: { ...StyleSheet.absoluteFill, backgroundColor: colors.grayTrans },
 });

@@ -1,11 +1,11 @@
 import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component, createRef, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AiBox } from '../../../components/AiBox';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import { PRODUCT_LIMIT, PRODUCT_THRESHOLD } from '../../../constants';
-import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import type { AppParamList } from '../../../navigation/types';
 import type { SnapProduct } from '../../../services/records/product';
 import type { Snap } from '../../../services/records/snap';
@@ -68,15 +68,7 @@ export class ShareSnapProductList extends Component<ShareSnapProductListProps> {
   render() {
     const { isLoading, snap, sheetHeight, isShowDescription, setShowDescription } = this.props;
     if (isLoading || snap === null) {
-      return (
-        <View style={[styles.loading, { height: sheetHeight - 80 }]}>
-          <ActivityIndicator
-            size="large"
-            color={colors.gray}
-            accessibilityLabel={accessibilityLabels.loading}
-          />
-        </View>
-      );
+      return <LoadingVeil style={[styles.loading, { height: sheetHeight - 80 }]} />;
     }
     return (
       <View style={{ height: sheetHeight - 90 }}>
@@ -109,10 +101,5 @@ export class ShareSnapProductList extends Component<ShareSnapProductListProps> {
 
 const styles = StyleSheet.create({
   // The spinner sits in the middle with 60 kept free at the bottom.
-  loading: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: 60,
-    backgroundColor: colors.primary,
-  },
+  loading: { paddingBottom: 60, backgroundColor: colors.primary },
 });

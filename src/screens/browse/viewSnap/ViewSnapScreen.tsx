@@ -1,15 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IconBack } from '../../../components/icons/IconBack';
 import type { COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN } from '../../../constants';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
+import { useStatusBarOnFocus } from '../../../platform/systemBar';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { colors, getStatusBarHeight } from '../../../theme';
 import { LazySnapScrollView } from '../LazySnapScrollView';
-import { useLightStatusBar } from '../statusBar';
 import {
   dataParamsOf,
   loaderOf,
@@ -52,13 +51,8 @@ export function ViewSnapScreen() {
   // Taken once: the list keeps its place while later pages arrive.
   const [selectedIndex] = useState(() => startIndexOf(source.data, selectedID));
   const [viewHeight] = useState(() => Dimensions.get('window').height);
-  useLightStatusBar();
-  useFocusEffect(
-    useCallback(() => {
-      // The list runs under the status bar.
-      if (Platform.OS === 'android') StatusBar.setTranslucent(true);
-    }, []),
-  );
+  // The browsing screens' light bar, and the list runs under it.
+  useStatusBarOnFocus({ content: 'light', androidBackground: 'transparent', androidTranslucent: true });
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

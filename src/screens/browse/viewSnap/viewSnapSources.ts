@@ -9,7 +9,7 @@ import type { ViewSnapParams } from '../../../navigation/types';
 import type { PageCallback, SnapPagedList } from '../../../services/paging/types';
 import type { Snap } from '../../../services/records/snap';
 import { isFailureValue } from '../../../services/request/types';
-import { getFavoriteSnaps } from '../../../store/actions/favouriteLoads';
+import { getFavoriteSnaps } from '../../../store/actions/favoriteLoads';
 import { userGetProfileSnaps } from '../../../store/actions/profileActions';
 import { getProductSnaps, searchSnaps } from '../../../store/actions/snapFeedLoads';
 import { isOwnId } from '../../../store/reducers/profileState';

@@ -11,7 +11,7 @@ import {
 } from '../../../constants';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { FollowPerson } from '../../../services/records/people';
-import { getFavPeople } from '../../../store/actions/favouriteLoads';
+import { getFavPeople } from '../../../store/actions/favoriteLoads';
 import { userGetProfileSnaps } from '../../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';

@@ -8,7 +8,7 @@ import { ProductCardWithBtn } from '../../../components/lazyProductCard';
 import { FAV_PRODUCT_LIMIT, FAV_PRODUCT_THRESHOLD } from '../../../constants';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { SnapProduct } from '../../../services/records/product';
-import { getFavoriteProducts } from '../../../store/actions/favouriteLoads';
+import { getFavoriteProducts } from '../../../store/actions/favoriteLoads';
 import { unfavoriteProduct } from '../../../store/actions/socialActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';

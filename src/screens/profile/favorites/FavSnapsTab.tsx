@@ -13,7 +13,7 @@ import {
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { AppParamList } from '../../../navigation/types';
 import type { Snap } from '../../../services/records/snap';
-import { favoriteSnapUpdate, getFavoriteSnaps } from '../../../store/actions/favouriteLoads';
+import { favoriteSnapUpdate, getFavoriteSnaps } from '../../../store/actions/favoriteLoads';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { colors } from '../../../theme';

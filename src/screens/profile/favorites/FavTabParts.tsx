@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Dimensions,
   FlatList,
@@ -14,8 +13,8 @@ import {
 
 import { IconFollowPeople } from '../../../components/icons/vectorIcons';
 import { TextBold } from '../../../components/texts';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import { translate, type TranslationKey } from '../../../i18n';
-import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { animationDriver } from '../../../platform/animation';
 import { colors } from '../../../theme';
 import { FAV_HEADER_HEIGHT, favShared, saveTabOffset, type FavTabName } from './favoriteShared';
@@ -33,11 +32,7 @@ export function FavHeaderRow() {
 }
 
 export function FavSpinner() {
-  return (
-    <View style={styles.center} testID="fav-tab-spinner">
-      <ActivityIndicator size="large" color={colors.gray} accessibilityLabel={accessibilityLabels.loading} />
-    </View>
-  );
+  return <LoadingVeil style={styles.center} testID="fav-tab-spinner" />;
 }
 
 /** The picture, the mark and the text of a tab with nothing in it. */

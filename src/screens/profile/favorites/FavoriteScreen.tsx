@@ -3,11 +3,13 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import type { FavoriteTabsParamList } from '../../../navigation/types';
-import { getFavoriteProducts } from '../../../store/actions/favouriteLoads';
+import { setStatusBarContent } from '../../../platform/systemBar';
+import { systemHabits } from '../../../platform/systemHabits';
+import { getFavoriteProducts } from '../../../store/actions/favoriteLoads';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { fillCard } from '../../account/fillCard';
@@ -19,7 +21,6 @@ import { FavProductsTab } from './FavProductsTab';
 import { FavSnapsTab } from './FavSnapsTab';
 
 const Tabs = createMaterialTopTabNavigator<FavoriteTabsParamList>();
-const isAndroid = Platform.OS === 'android';
 const ICON_WIDTH = 35;
 const ICON_HEIGHT = 28;
 const ICONS = { snap: IconFavSnaps, product: IconFavProducts, people: IconFavPeople };
@@ -40,13 +41,13 @@ function useHeaderListener(sizes: Record<FavTabName, FavTabSizes>) {
     const id = favShared.scrollValue.addListener(({ value }) => {
       const look = headerLookFor(value, last, favShared.restyle);
       if (look === 'shrunk') {
-        StatusBar.setBarStyle('light-content');
+        setStatusBarContent('light');
         for (const tab of TABS) {
           sizes[tab].width.setValue(0);
           sizes[tab].height.setValue(0);
         }
       } else if (look === 'full') {
-        StatusBar.setBarStyle('dark-content');
+        setStatusBarContent('dark');
         for (const tab of TABS) {
           sizes[tab].width.setValue(ICON_WIDTH);
           sizes[tab].height.setValue(ICON_HEIGHT);
@@ -81,7 +82,7 @@ export function FavoriteScreen() {
         tabBar={renderTabBar}
         initialRouteName="snap"
         initialLayout={INITIAL_LAYOUT}
-        screenOptions={{ lazy: false, swipeEnabled: isAndroid }}
+        screenOptions={{ lazy: false, swipeEnabled: systemHabits.topTabsSwipe() }}
       >
         <Tabs.Screen
           name="snap"

@@ -1,23 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Image,
-  type ListRenderItem,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFollowersEmpty } from '../../../components/icons/peopleIcons';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import { TextBold } from '../../../components/texts';
 import { FOLLOW_LIMIT, FOLLOW_THRESHOLD } from '../../../constants';
 import { translate, type TranslationKey } from '../../../i18n';
-import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import type { PageCallback } from '../../../services/paging/types';
 import type { FollowPerson } from '../../../services/records/people';
@@ -27,13 +18,14 @@ import { isOwnId } from '../../../store/reducers/profileState';
 import { selectProfileEntry } from '../../../store/selectors/profileSelectors';
 import type { AppThunk } from '../../../store/types';
 import { colors } from '../../../theme';
+import { platformHeights } from '../../../theme/platformLook';
 import { FollowPersonRow } from './FollowPersonRow';
 import { useNextPageRetry } from './useNextPageRetry';
 
 /** The next page is asked for within this many visible lengths of the end. */
 export const FOLLOW_END_THRESHOLD = (FOLLOW_LIMIT - FOLLOW_THRESHOLD) / 12;
 /** The room the header takes over the top of the lists. */
-export const FOLLOW_HEADER_HEIGHT = Platform.OS === 'android' ? 90 : 68;
+export const FOLLOW_HEADER_HEIGHT = platformHeights.followHeaderHeight;
 
 const NO_FOLLOWER_BG = require('../../../assets/images/no_follower_bg.png');
 const NO_FOLLOWING_BG = require('../../../assets/images/no_fav_people_bg.png');
@@ -79,7 +71,7 @@ function EmptyList({ kind, isSelf }: { kind: ListKind; isSelf: boolean }) {
     <View style={styles.empty} testID={`follow-empty-${kind.list}`}>
       <Image
         source={kind.background}
-        style={[styles.emptyBackground, { top: Platform.OS === 'android' ? 30 : 0 }]}
+        style={[styles.emptyBackground, { top: platformHeights.followEmptyTop }]}
       />
       <LinearGradient
         style={StyleSheet.absoluteFill}
@@ -129,17 +121,7 @@ function PeopleList({ kind, userID, isSelf }: FollowListProps & { kind: ListKind
     [ownId],
   );
 
-  if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={colors.gray}
-          accessibilityLabel={accessibilityLabels.loading}
-        />
-      </View>
-    );
-  }
+  if (loading) return <LoadingVeil style={styles.loading} />;
   if (people.length === 0) return <EmptyList kind={kind} isSelf={isSelf} />;
   const { RefreshFrame, Control } = pullToRefresh;
   return (
@@ -197,7 +179,7 @@ export function FollowingList(props: FollowListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.primary },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
+  loading: { flex: 1, backgroundColor: colors.primary },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
   emptyBackground: { position: 'absolute', left: 0, width: SCREEN.width, height: SCREEN.height },
   emptyText: {

@@ -1,5 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IconArrowBack, IconClose } from '../../../components/icons/imageIcons';
 import { IconProfileFollow } from '../../../components/icons/peopleIcons';
@@ -7,9 +7,11 @@ import { TextBold } from '../../../components/texts';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { a11yStates } from '../../../platform/a11yState';
 import { colors } from '../../../theme';
+import { platformLook } from '../../../theme/platformLook';
 import { FOLLOW_HEADER_HEIGHT } from './FollowLists';
 
-const isAndroid = Platform.OS === 'android';
+// Android's header: a back arrow and the name over the two tabs; elsewhere one row closed by a cross.
+const backArrowHeader = platformLook.backArrowHeaders;
 const WIDTH = Dimensions.get('window').width;
 
 export interface FollowTabBarProps extends MaterialTopTabBarProps {
@@ -20,7 +22,7 @@ export interface FollowTabBarProps extends MaterialTopTabBarProps {
 /** The header over the follow lists: the two tabs, and back (Android) or close. */
 export function FollowTabBar({ state, descriptors, navigation, userName, onClose }: FollowTabBarProps) {
   const tabs = (
-    <View style={[styles.tabs, isAndroid ? styles.tabsAndroid : styles.tabsOther]}>
+    <View style={[styles.tabs, backArrowHeader ? styles.tabsAndroid : styles.tabsOther]}>
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const label = descriptors[route.key].options.tabBarLabel;
@@ -42,17 +44,17 @@ export function FollowTabBar({ state, descriptors, navigation, userName, onClose
               text={typeof label === 'string' ? label : route.name}
               style={[
                 styles.label,
-                focused ? styles.focused : isAndroid ? styles.grayLabel : styles.blackLabel,
+                focused ? styles.focused : backArrowHeader ? styles.grayLabel : styles.blackLabel,
               ]}
             />
-            {focused ? <View style={isAndroid ? styles.lineAndroid : styles.line} /> : null}
+            {focused ? <View style={backArrowHeader ? styles.lineAndroid : styles.line} /> : null}
           </TouchableOpacity>
         );
       })}
     </View>
   );
 
-  if (isAndroid) {
+  if (backArrowHeader) {
     return (
       <View style={styles.bar} testID="follow-tab-bar">
         <View style={styles.row}>

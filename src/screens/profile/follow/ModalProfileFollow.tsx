@@ -3,18 +3,20 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { type COMMON_STACK_ROUTE_FOLLOW_MODAL, TAB_FOLLOWING, TAB_FOR_YOU } from '../../../constants';
 import { translate } from '../../../i18n';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import type { FollowTabsParamList } from '../../../navigation/types';
+import { systemHabits } from '../../../platform/systemHabits';
 import { colors, getStatusBarHeight, modalBorderRadius, modalFirstMarginTop } from '../../../theme';
+import { platformLook } from '../../../theme/platformLook';
 import { FollowersList, FollowingList } from './FollowLists';
 import { FollowTabBar } from './FollowTabBar';
 
 const Tabs = createMaterialTopTabNavigator<FollowTabsParamList>();
-const isAndroid = Platform.OS === 'android';
+const fillsWindow = platformLook.fullWindowScreens;
 
 /** The followers and the followings of one user, in two tabs that open on the followers. */
 export function ModalProfileFollow() {
@@ -42,13 +44,13 @@ export function ModalProfileFollow() {
   const Followings = useCallback(() => <FollowingList userID={userID} isSelf={isSelf} />, [userID, isSelf]);
 
   return (
-    <View style={[styles.screen, isAndroid ? null : styles.card]} testID="follow-screen">
-      <View style={isAndroid ? styles.stripAndroid : styles.strip} />
+    <View style={[styles.screen, fillsWindow ? null : styles.card]} testID="follow-screen">
+      <View style={fillsWindow ? styles.stripAndroid : styles.strip} />
       <View style={styles.fill}>
         <Tabs.Navigator
           tabBar={renderTabBar}
           initialRouteName={TAB_FOR_YOU}
-          screenOptions={{ lazy: true, swipeEnabled: isAndroid }}
+          screenOptions={{ lazy: true, swipeEnabled: systemHabits.topTabsSwipe() }}
         >
           <Tabs.Screen
             name={TAB_FOR_YOU}

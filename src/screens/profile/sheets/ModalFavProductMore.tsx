@@ -1,20 +1,19 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconUnlike, IconView } from '../../../components/icons/peopleIcons';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import {
   COMMON_STACK_ROUTE_VIEW_SNAP_SCREEN,
   type FAVORITE_STACK_ROUTE_PRODUCT_MORE_MODAL,
   VIEW_SNAP_PRODUCT,
 } from '../../../constants';
 import { translate } from '../../../i18n';
-import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { getProductSnaps } from '../../../store/actions/snapFeedLoads';
 import { unfavoriteProduct } from '../../../store/actions/socialActions';
 import { showNotificationMsg } from '../../../store/banners';
 import { useAppDispatch } from '../../../store/hooks';
-import { colors } from '../../../theme';
 import { ActionSheet, type SheetRow } from './ActionSheet';
 
 /** The sheet of a favourite product: the snaps that show it, or unlike it. */
@@ -75,25 +74,11 @@ export function ModalFavProductMore() {
   return (
     <View style={styles.fill}>
       <ActionSheet rows={rows} />
-      {busy ? (
-        <View style={styles.veil} testID="sheet-busy">
-          <ActivityIndicator
-            size="large"
-            color={colors.gray}
-            accessibilityLabel={accessibilityLabels.loading}
-          />
-        </View>
-      ) : null}
+      {busy ? <LoadingVeil cover testID="sheet-busy" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import type { COMMON_STACK_ROUTE_MORE_MODAL } from '../../../constants';
 import { IconUnblock } from '../../../components/icons/peopleIcons';
 import { translate } from '../../../i18n';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
 import { userUnblockUser } from '../../../store/actions/reportActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { platformLook } from '../../../theme/platformLook';
 import { ActionSheet, type SheetRow } from './ActionSheet';
 import { blockUserRow, offersReportAndBlock, reportUserRow } from './sheetRows';
 
@@ -37,5 +36,5 @@ export function ModalProfileMore() {
         : blockUserRow(navigation, dispatch, userID),
     );
   }
-  return <ActionSheet rows={rows} roundTop={Platform.OS === 'ios'} />;
+  return <ActionSheet rows={rows} roundTop={platformLook.roundProfileMoreSheet} />;
 }

@@ -1,4 +1,4 @@
-import { Dimensions, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { ButtonTextPrimary } from '../../../components/buttons';
 import { IconViewHidden } from '../../../components/icons/imageIcons';
@@ -6,23 +6,23 @@ import { IconCamera } from '../../../components/icons/peopleIcons';
 import { TextBold } from '../../../components/texts';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { colors, getStatusBarHeight } from '../../../theme';
+import { colors } from '../../../theme';
+import { getNoSnapsTop, platformHeights } from '../../../theme/platformLook';
 
 const NO_SNAPS_BG = require('../../../assets/images/no_snaps_bg.png');
 const BLOCKED_BG = require('../../../assets/images/blocked_bg.png');
 // Measured once, when the module is loaded.
 const WINDOW = Dimensions.get('window');
-const isAndroid = Platform.OS === 'android';
 
 /** What fills a profile below its header when the user has no snaps. */
 export function ProfileNoSnaps({ headerHeight }: { headerHeight: number }) {
-  const height = WINDOW.height - headerHeight + 10 + (isAndroid ? 48 : 0);
+  const height = WINDOW.height - headerHeight + 10 + platformHeights.navigationBarRoom;
   return (
     <View style={styles.fill} testID="profile-no-snaps">
       <ImageBackground
         source={NO_SNAPS_BG}
         resizeMode="cover"
-        style={[styles.cover, { height, marginTop: isAndroid ? 10 : getStatusBarHeight() }]}
+        style={[styles.cover, { height, marginTop: getNoSnapsTop() }]}
       >
         <IconCamera />
         <TextBold text={translate('ProfileNoSnaps')} style={styles.whiteText} />

@@ -1,6 +1,6 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
+import { LoadingVeil } from '../../../components/LoadingVeil';
 import type { Snap } from '../../../services/records/snap';
 import { useAppSelector } from '../../../store/hooks';
 import type { ProfileState } from '../../../store/reducers/profileState';
@@ -72,13 +72,7 @@ export function ProfileView({
     body = (
       <View style={styles.fill}>
         {header}
-        <View style={styles.spinner}>
-          <ActivityIndicator
-            size="large"
-            color={colors.gray}
-            accessibilityLabel={accessibilityLabels.loading}
-          />
-        </View>
+        <LoadingVeil style={styles.spinner} />
       </View>
     );
   } else if (isBlocked) {
@@ -125,5 +119,5 @@ export function ProfileView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.primary },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { flex: 1 },
 });

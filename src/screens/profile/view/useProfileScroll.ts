@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StatusBar } from 'react-native';
+import { Animated } from 'react-native';
 
 import {
   type COMMON_STACK_ROUTE_PROFILE_SCREEN,
   type PROFILE_STACK_ROUTE_PROFILE_SCREEN,
 } from '../../../constants';
 import { useAppNavigation, useAppRoute } from '../../../navigation/hooks';
-import { systemBar } from '../../../platform/systemBar';
+import { setStatusBarContent, systemBar } from '../../../platform/systemBar';
 import { setHasSoftKeys } from '../../../store/actions/appInfoActions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { isLightBarAt } from './profileFades';
@@ -18,7 +18,7 @@ type ProfileRoute = typeof PROFILE_STACK_ROUTE_PROFILE_SCREEN | typeof COMMON_ST
 const ignore = () => {};
 
 function setBarStyle(light: boolean) {
-  StatusBar.setBarStyle(light ? 'light-content' : 'dark-content');
+  setStatusBarContent(light ? 'light' : 'dark');
 }
 
 /**

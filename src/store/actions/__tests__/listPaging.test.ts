@@ -23,7 +23,7 @@ import {
 import { initialUserState } from '../../reducers/userReducer';
 import type { RootState } from '../../rootReducer';
 import type { AppThunk } from '../../types';
-import { favoriteSnapUpdate, getFavoriteProducts, getFavoriteSnaps } from '../favouriteLoads';
+import { favoriteSnapUpdate, getFavoriteProducts, getFavoriteSnaps } from '../favoriteLoads';
 import { userGetFollowers, userGetFollowings, userGetProfileSnaps } from '../profileActions';
 import { getProductsForUploadedSnap } from '../reviewActions';
 import { getComments, getEditorSnaps, getFollowingSnaps, getProducts, getProductSnaps } from '../snapActions';

@@ -7,7 +7,7 @@ import {
 } from '../../constants';
 import { checkAndProcessProduct, preparePage, prepareRows } from '../../services/paging/rowData';
 import type { PageCallback } from '../../services/paging/types';
-import { decodeProductList } from '../../services/records/favourites';
+import { decodeProductList } from '../../services/records/favorites';
 import type { FollowPerson } from '../../services/records/people';
 import type { SnapProduct } from '../../services/records/product';
 import { decodeSnapList, type Snap } from '../../services/records/snap';
