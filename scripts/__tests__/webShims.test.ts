@@ -331,3 +331,26 @@ describe('the static navigation stand-in', () => {
     expect(plain(library)).toContain(plain(factory!));
   });
 });
+
+describe('the expo-modules-core stand-in for expo-constants', () => {
+  it('gives expo-constants every name it imports, from the library’s own modules', () => {
+    const constants = read(nodeModules, 'expo-constants', 'build', 'Constants.js');
+    const imported = /import \{([^}]*)\} from 'expo-modules-core'/.exec(constants)?.[1] ?? '';
+    const shim = read(shimDir, 'expoConstantsCore.js');
+    const given = [...shim.matchAll(/export \{ (\w+) \} from '([^']+)'/g)];
+    expect(given.map(([, name]) => name).sort()).toEqual(
+      imported
+        .split(',')
+        .map((name) => name.trim())
+        .sort(),
+    );
+    // As the web build resolves them: the .web variant first.
+    for (const [, name, from] of given) {
+      const file = ['.web.ts', '.ts']
+        .map((ending) => path.join(nodeModules, `${from}${ending}`))
+        .find((candidate) => existsSync(candidate));
+      expect(file).toBeDefined();
+      expect(readFileSync(file!, 'utf8')).toMatch(new RegExp(`export (?:class|function) ${name}\\b`));
+    }
+  });
+});

@@ -53,6 +53,13 @@ const WEB_SHIMS = Object.freeze([
     file: 'color.js',
   },
   {
+    package: 'expo-constants',
+    version: '57.0.25',
+    replaces: modulePath('expo-modules-core', 'src', 'index.ts'),
+    from: [modulePath('expo-constants', 'build', 'Constants.js')],
+    file: 'expoConstantsCore.js',
+  },
+  {
     package: 'react-native-screens',
     version: '4.26.2',
     replaces: modulePath('react-native-screens', 'lib', 'module', 'index.js'),
