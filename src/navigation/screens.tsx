@@ -13,9 +13,9 @@ const sheetScreens = () => import('../screens/sheetScreens');
 const addSnapFrames = () => import('../screens/addsnap/frameScreens');
 // And one for the account screens, which share their forms and cards.
 const accountScreens = () => import('../screens/account/accountScreens');
-// The profile screens, the follow lists, the action sheets, the favourites and the search come in
-// the chunk of the snap rows.
-const loadPeople = () => import('../screens/browse/snapRowKit');
+// The profile screens, the follow lists, the action sheets, the favourites and the search share
+// one chunk, apart from the feed's rows that a returning visit waits for.
+const loadPeople = () => import('../screens/browse/peopleKit');
 type PeopleScreens = Awaited<ReturnType<typeof loadPeople>>;
 const people = (pick: (screens: PeopleScreens) => ComponentType) => lazyScreen(() => loadPeople().then(pick));
 

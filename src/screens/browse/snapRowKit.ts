@@ -1,10 +1,6 @@
-// The chunk of the snap rows. The feed's list, the shared snap's block and the screens about people
-// (profiles, follow lists, action sheets) draw the same buttons; one chunk for all keeps those buttons
-// out of the code that every start loads.
+// The chunk of the snap rows: the feed's list and the shared snap's block. It is what a returning
+// visit waits for before its first snap is drawn, so the screens about people that draw the same
+// buttons come in a chunk of their own (peopleKit).
 export { SnapScrollView } from './SnapScrollView';
 export { EmptyEditorsFeed } from './EmptyEditorsFeed';
 export { ShareSnapHeader } from './share/ShareSnapHeader';
-export * from '../profile/peopleScreens';
-// The favourites draw the people rows and snap tiles too, and the search shares the favourites' tiles.
-export { FavoriteScreen } from '../profile/favorites/FavoriteScreen';
-export { SearchScreen } from './search/SearchScreen';
