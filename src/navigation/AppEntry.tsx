@@ -18,7 +18,7 @@ export function AppEntry() {
 }
 
 // The stored visit is back: whether the walk-through comes first is known.
-const startFirstScreenChunks = () => preloadFirstScreen(store.getState().user.is_first_login);
+const startFirstScreenChunks = () => preloadFirstScreen(store.getState().user.is_first_login, store.dispatch);
 
 // Nothing draws until the fonts (on the phone), the stored slices and the token are back; the splash
 // stays up meanwhile.

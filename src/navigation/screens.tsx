@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/browse/HomeScreen';
 import { preloadSnapScrollView } from '../screens/browse/LazySnapScrollView';
+import { askEditorsFirstPageEarly } from '../store/actions/snapFeedLoads';
+import type { AppDispatch } from '../store/types';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenKey } from './routeTables';
 
@@ -22,14 +24,19 @@ const people = (pick: (screens: PeopleScreens) => ComponentType) => lazyScreen((
 const TutorialScreen = lazyScreen(() => import('./tutorial/TutorialScreen').then((m) => m.TutorialScreen));
 
 /**
- * Asks for the chunk of the first screen as soon as the stored state is back, instead of once the part
- * before it has mounted: the walk-through on a first visit, the feed's list otherwise. (On a first visit
- * the feed under the walk-through asks for its list itself; fetched at once, it would share the slow
- * network with the walk-through's chunk and pictures.)
+ * Asks for what the first screen draws as soon as the stored state is back, instead of once the part
+ * before it has mounted: the walk-through's chunk on a first visit; otherwise the feed's list and the
+ * editors' first page, which the feed's own load then takes. (On a first visit the feed under the
+ * walk-through asks for its list itself; fetched at once, it would share the slow network with the
+ * walk-through's chunk and pictures.)
  */
-export function preloadFirstScreen(isFirstVisit: boolean): void {
-  if (isFirstVisit) void TutorialScreen.preload();
-  else preloadSnapScrollView();
+export function preloadFirstScreen(isFirstVisit: boolean, dispatch: AppDispatch): void {
+  if (isFirstVisit) {
+    void TutorialScreen.preload();
+    return;
+  }
+  preloadSnapScrollView();
+  dispatch(askEditorsFirstPageEarly());
 }
 
 export const screens: Readonly<Record<ScreenKey, ComponentType>> = {

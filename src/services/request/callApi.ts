@@ -1,4 +1,5 @@
 import { buildConfig } from '../../platform/config';
+import { askEarly, requestKey, takeEarly } from './earlyAnswers';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { handleResponse } from './handleResponse';
 import { isSendableToken, unsendableRequest } from './headers';
@@ -14,15 +15,7 @@ export interface CallApiOptions {
   body?: object;
 }
 
-/**
- * The one place that frames a server request: API_URL + path (built with apiPath/withQuery),
- * JSON headers, the bearer token and body, under the 60 s timeout. Resolves with the raw answer.
- */
-export async function sendApi(
-  method: HttpMethod,
-  path: string,
-  options: CallApiOptions = {},
-): Promise<Response> {
+function frame(method: HttpMethod, path: string, options: CallApiOptions): RequestOptions {
   if (!path.startsWith('/')) throw new TypeError('An API path must begin with "/"');
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -35,7 +28,38 @@ export async function sendApi(
   }
   const request: RequestOptions = { method, headers };
   if (options.body !== undefined) request.body = JSON.stringify(options.body);
-  return fetchWithTimeout(buildConfig.API_URL + path, request);
+  return request;
+}
+
+/**
+ * The one place that frames a server request: API_URL + path (built with apiPath/withQuery),
+ * JSON headers, the bearer token and body, under the 60 s timeout. Resolves with the raw answer; a
+ * GET asked for early (`sendEarly`) takes that answer.
+ */
+export async function sendApi(
+  method: HttpMethod,
+  path: string,
+  options: CallApiOptions = {},
+): Promise<Response> {
+  const request = frame(method, path, options);
+  const url = buildConfig.API_URL + path;
+  const early = method === 'GET' ? takeEarly(requestKey(method, url, request.headers)) : undefined;
+  return early ?? fetchWithTimeout(url, request);
+}
+
+/**
+ * Sends a GET now for the load that will ask for it: the first `sendApi` of the same request takes
+ * its answer. A request that cannot be framed is left to that load, which fails as it would.
+ */
+export function sendEarly(path: string, options: Pick<CallApiOptions, 'token'> = {}): void {
+  let request: RequestOptions;
+  try {
+    request = frame('GET', path, options);
+  } catch {
+    return;
+  }
+  const url = buildConfig.API_URL + path;
+  askEarly(requestKey('GET', url, request.headers), () => fetchWithTimeout(url, request));
 }
 
 /** A framed request whose answer goes through the error mapping. */

@@ -11,6 +11,7 @@ import {
 import { preparePage, prepareRows } from '../../services/paging/rowData';
 import type { PageCallback } from '../../services/paging/types';
 import { decodeSnapList, type Snap } from '../../services/records/snap';
+import { sendEarly } from '../../services/request/callApi';
 import { apiPath, withQuery } from '../../services/request/url';
 import type { AppThunk } from '../types';
 import { pagedLoad, type NotFound } from './pagedLoad';
@@ -71,6 +72,15 @@ function loadSnapList(load: SnapListLoad): AppThunk {
   });
 }
 
+const editorsPage = (offsetID: string) =>
+  withQuery('/snaps', {
+    filter: HOME_FOR_YOU_FILTER,
+    offset_id: offsetID,
+    limit: COMMON_SNAP_VIEW_LIMIT,
+    order: HOME_FOR_YOU_ORDER,
+    orderby: HOME_FOR_YOU_ORDER_BY,
+  });
+
 /** Pages the editors' feed into `snap.editor`; it loops. */
 export function getEditorSnaps(isNew: boolean, callback: PageCallback<Snap> = ignore): AppThunk {
   return loadSnapList({
@@ -78,16 +88,17 @@ export function getEditorSnaps(isNew: boolean, callback: PageCallback<Snap> = ig
     isNew,
     isLoop: true,
     limit: COMMON_SNAP_VIEW_LIMIT,
-    buildUrl: (offsetID) =>
-      withQuery('/snaps', {
-        filter: HOME_FOR_YOU_FILTER,
-        offset_id: offsetID,
-        limit: COMMON_SNAP_VIEW_LIMIT,
-        order: HOME_FOR_YOU_ORDER,
-        orderby: HOME_FOR_YOU_ORDER_BY,
-      }),
+    buildUrl: editorsPage,
     callback,
   });
+}
+
+/**
+ * Sends the request of the editors' first page now, with the token held now, for the feed that asks
+ * for that page when it mounts (getEditorSnaps(true)): it then takes this answer. Nothing is stored.
+ */
+export function askEditorsFirstPageEarly(): AppThunk<void> {
+  return (_dispatch, getState) => sendEarly(editorsPage(''), { token: getState().user.token });
 }
 
 /** Pages the feed of followed users into `snap.following`; it loops. */
