@@ -10,7 +10,7 @@ import path from 'node:path';
 import { chromiumArgs, findChromium, loadPlaywright } from './lib/chromium.mjs';
 import { outDir } from './lib/paths.mjs';
 import { serveExport } from './lib/serve.mjs';
-import { packageOf, shortName, sourceLookup } from './lib/sourceMaps.mjs';
+import { packageOf, shortName, sourceLookup } from '../scripts/lib/sourceMaps.mjs';
 import { captureReturningGuest, drawnAt, seedStoredRoot } from './lib/starts.mjs';
 import { buildWebExports } from './lib/webExport.mjs';
 

@@ -9,79 +9,23 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = new Map([...B64].map((c, i) => [c, i]));
-
-/** The segments of a source map's `mappings`, as [line, column, sourceIndex | -1]. */
-function decode(mappings) {
-  const out = [];
-  let source = 0;
-  let line = 0;
-  for (const text of mappings.split(';')) {
-    let column = 0;
-    if (text)
-      for (const segment of text.split(',')) {
-        const values = [];
-        let value = 0;
-        let shift = 0;
-        for (const c of segment) {
-          const d = digit.get(c);
-          value += (d & 31) << shift;
-          if (d & 32) shift += 5;
-          else {
-            values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-            value = 0;
-            shift = 0;
-          }
-        }
-        column += values[0];
-        if (values.length > 1) source += values[1];
-        out.push([line, column, values.length > 1 ? source : -1]);
-      }
-    line += 1;
-  }
-  return out;
-}
-
-function packageOf(source) {
-  const at = source.lastIndexOf('node_modules/');
-  if (at < 0) {
-    const src = source.indexOf('/src/');
-    return src < 0
-      ? source
-      : source
-          .slice(src + 1)
-          .split('/')
-          .slice(0, 3)
-          .join('/');
-  }
-  const rest = source.slice(at + 'node_modules/'.length).split('/');
-  return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-}
-
-function shortName(source) {
-  const at = source.lastIndexOf('node_modules/');
-  if (at >= 0) return source.slice(at + 'node_modules/'.length);
-  const src = source.indexOf('/src/');
-  return src < 0 ? source : source.slice(src + 1);
-}
+import { decodeLines, packageOf, shortName } from './lib/sourceMaps.mjs';
 
 function pieces(script) {
   const code = readFileSync(script, 'utf8');
   const map = JSON.parse(readFileSync(`${script}.map`, 'utf8'));
   const lines = code.split('\n');
   const bySource = new Map();
-  const segments = decode(map.mappings);
-  for (let i = 0; i < segments.length; i++) {
-    const [line, column, src] = segments[i];
-    const next = segments[i + 1];
-    const text =
-      next && next[0] === line ? lines[line].slice(column, next[1]) : (lines[line] ?? '').slice(column);
-    const name = src < 0 ? '(unmapped)' : map.sources[src];
-    const list = bySource.get(name) ?? [];
-    list.push(text);
-    bySource.set(name, list);
-  }
+  decodeLines(map.mappings).forEach((segments, line) => {
+    segments.forEach(([column, src], i) => {
+      const next = segments[i + 1];
+      const text = (lines[line] ?? '').slice(column, next ? next[0] : undefined);
+      const name = src < 0 ? '(unmapped)' : map.sources[src];
+      const list = bySource.get(name) ?? [];
+      list.push(text);
+      bySource.set(name, list);
+    });
+  });
   return bySource;
 }
 

@@ -1,12 +1,13 @@
-// Source-map look-ups for the profiling script: which source file a position of an exported script
-// comes from, and which package or src folder that file belongs to.
+// Source-map look-ups for the tools that read a web export (scripts/bundle-map.mjs, the bench's start-up
+// profile): which source file a position of an exported script comes from, and which package or src
+// folder that file belongs to.
 import { existsSync, readFileSync } from 'node:fs';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const digit = new Map([...B64].map((c, i) => [c, i]));
 
 /** Per generated line, the segments as [column, sourceIndex | -1], in column order. */
-function decodeLines(mappings) {
+export function decodeLines(mappings) {
   const lines = [];
   let source = 0;
   for (const text of mappings.split(';')) {
@@ -36,7 +37,7 @@ function decodeLines(mappings) {
   return lines;
 }
 
-/** node_modules/<package> or src/<folder>/<sub>, the grouping scripts/bundle-map.mjs prints too. */
+/** node_modules/<package> or src/<folder>/<sub>. */
 export function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
   if (at < 0) {
