@@ -6,6 +6,7 @@ import { runInNewContext } from 'node:vm';
 
 import { build } from 'esbuild';
 
+import { BottomTabBar, getTabBarHeight } from '../lib/webShims/bottomTabBar.js';
 import shimColor, { type Color } from '../lib/webShims/color.js';
 import { installedVersion, shimFor, WEB_SHIMS } from '../lib/webShims/index.cjs';
 
@@ -246,30 +247,23 @@ describe('the react-native-screens stand-in', () => {
 });
 
 describe('the bottom tab bar stand-in', () => {
-  it('measures the bar with the library’s own code', () => {
-    const library = read(
-      nodeModules,
-      '@react-navigation',
-      'bottom-tabs',
-      'lib',
-      'module',
-      'views',
-      'BottomTabBar.js',
-    );
-    const copied = read(shimDir, 'bottomTabBar.js');
-    const pieces = copied
-      .split(/\n(?=const |export )/)
-      .filter((piece) => !piece.startsWith('export function BottomTabBar'))
-      .slice(1);
-    expect(pieces.map((piece) => piece.trim().split('\n')[0])).toEqual([
-      'const TABBAR_HEIGHT_UIKIT = 49;',
-      'const TABBAR_HEIGHT_UIKIT_COMPACT = 32;',
-      'const DEFAULT_MAX_TAB_ITEM_WIDTH = 125;',
-      'const shouldUseHorizontalLabels = ({',
-      'const isCompact = ({',
-      'export const getTabBarHeight = ({',
-    ]);
-    for (const piece of pieces) expect(library).toContain(piece.trim());
+  const routes = [{ key: 'home' }, { key: 'search' }];
+  const descriptors = (tabBarPosition?: string) =>
+    Object.fromEntries(routes.map(({ key }) => [key, { options: { tabBarPosition } }]));
+  const insets = { top: 20, bottom: 34, left: 0, right: 0 };
+
+  it.each([
+    ['a bar at the bottom: the usual bar over the bottom inset', undefined, undefined, 83],
+    ['a bar at the top: over the top inset', 'top', undefined, 69],
+    ['a height in the style wins', undefined, [{ height: 60 }], 60],
+    ['a height that is not a number is not one', undefined, { height: '10%' }, 83],
+  ])('guesses the bar’s height before it lays out: %s', (_case, position, style, expected) => {
+    const state = { index: 1, routes };
+    expect(getTabBarHeight({ state, descriptors: descriptors(position), insets, style })).toBe(expected);
+  });
+
+  it('says out loud when the library’s own bar would draw', () => {
+    expect(() => BottomTabBar()).toThrow(/its own tab bars/);
   });
 });
 
