@@ -1,15 +1,12 @@
+import { Image } from 'react-native';
+
 import type { ImageCache } from './types';
 
-// The browser's own cache is what expo-image fills on the web too; asking the browser directly keeps
-// the image library out of the first bundle, which preloads from the store's row preparation.
+// React Native's web image keeps the addresses it has loaded: a view whose picture was preloaded
+// through it is drawn with the picture at once, instead of after a load of its own.
 export const imageCache: ImageCache = {
   preload(url) {
-    if (typeof url !== 'string' || url === '' || typeof Image === 'undefined') return;
-    const image = new Image();
-    image.decoding = 'async';
-    // A preload never goes before the pictures the page draws.
-    image.fetchPriority = 'low';
-    image.src = url;
+    if (typeof url !== 'string' || url === '') return;
+    Promise.resolve(Image.prefetch(url)).catch(() => undefined);
   },
 };
-export type { ImageCache } from './types';
