@@ -2,10 +2,12 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/browse/HomeScreen';
 import { preloadSnapScrollView } from '../screens/browse/LazySnapScrollView';
+import { preloadBundled } from '../platform/imageCache';
 import { askEditorsFirstPageEarly } from '../store/actions/snapFeedLoads';
 import type { AppDispatch } from '../store/types';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenKey } from './routeTables';
+import { BACKDROP_PICTURES } from './tutorial/backdropPictures';
 
 // Every screen the tree registers. The home screen is the one the app opens on; every other is
 // fetched the first time it is shown.
@@ -25,14 +27,16 @@ const TutorialScreen = lazyScreen(() => import('./tutorial/TutorialScreen').then
 
 /**
  * Asks for what the first screen draws as soon as the stored state is back, instead of once the part
- * before it has mounted: the walk-through's chunk on a first visit; otherwise the feed's list and the
- * editors' first page, which the feed's own load then takes. (On a first visit the feed under the
+ * before it has mounted: the walk-through's chunk and its backdrop's pictures (the largest thing it
+ * draws) on a first visit; otherwise the feed's list and the editors' first page, which the feed's
+ * own load then takes. (On a first visit the feed under the
  * walk-through asks for its list itself; fetched at once, it would share the slow network with the
  * walk-through's chunk and pictures.)
  */
 export function preloadFirstScreen(isFirstVisit: boolean, dispatch: AppDispatch): void {
   if (isFirstVisit) {
     void TutorialScreen.preload();
+    preloadBundled(BACKDROP_PICTURES);
     return;
   }
   preloadSnapScrollView();

@@ -8,5 +8,6 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
     width?: number;
     height?: number;
   }
+  export function registerAsset(asset: PackagerAsset & Record<string, unknown>): number;
   export function getAssetByID(assetId: number): PackagerAsset | undefined;
 }

@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
+import { LEFT, RIGHT } from './backdropPictures';
 import { backdropPictureHeight, STATUS_BAR_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from './geometry';
-
-const LEFT = require('../../assets/images/walkthrough_bg_left.png');
-const RIGHT = require('../../assets/images/walkthrough_bg_right.png');
 
 const LEG_MS = 10000;
 const PICTURE_HEIGHT = backdropPictureHeight(WINDOW_WIDTH);

@@ -12,3 +12,6 @@ export const imageCacheFake = {
 };
 
 export const imageCache: ImageCache = imageCacheFake;
+
+/** The bundled pictures are the test's own files: nothing to fetch. */
+export function preloadBundled(): void {}

@@ -1,4 +1,5 @@
-import { Image } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { ImageCache } from './types';
 
@@ -10,3 +11,21 @@ export const imageCache: ImageCache = {
     Promise.resolve(Image.prefetch(url)).catch(() => undefined);
   },
 };
+
+function addressOf(source: ImageSourcePropType): string | undefined {
+  // An exported build makes a bundled picture a record with its URL; a development server, an id
+  // of the web image view's asset registry.
+  if (typeof source === 'number') {
+    const asset = getAssetByID(source);
+    return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : undefined;
+  }
+  return source && !Array.isArray(source) && typeof source.uri === 'string' ? source.uri : undefined;
+}
+
+/** Fetches pictures bundled with the app ahead of the screen that draws them. */
+export function preloadBundled(sources: readonly ImageSourcePropType[]): void {
+  for (const source of sources) {
+    const url = addressOf(source);
+    if (url !== undefined) imageCache.preload(url);
+  }
+}

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
+import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 
-import { imageCache } from '../index.web';
+import { imageCache, preloadBundled } from '../index.web';
 
 describe('the web preload', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -28,5 +29,29 @@ describe('the web preload', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('preloading bundled pictures on the web', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fetches each picture by the address the web image view draws it from', () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const registered = registerAsset({
+      __packager_asset: true,
+      httpServerLocation: '/assets/src/assets/images',
+      name: 'backdrop',
+      type: 'png',
+      width: 10,
+      height: 10,
+      scales: [1],
+      hash: 'abc',
+      fileHashes: ['abc'],
+    });
+    preloadBundled([{ uri: '/assets/left.1a2b.png', width: 10, height: 10 }, registered, [], 999_999]);
+    expect(prefetch.mock.calls).toEqual([
+      ['/assets/left.1a2b.png'],
+      ['/assets/src/assets/images/backdrop.png'],
+    ]);
   });
 });
