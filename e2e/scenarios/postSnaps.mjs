@@ -100,6 +100,20 @@ export default {
     await (await chooser).setFiles(PHOTOS.map((photo) => photo.file));
     const cells = page.getByRole('checkbox');
     await cells.nth(2).waitFor({ state: 'visible' });
+    // The sheet slides in: a click on a cell still below the window would have the browser scroll
+    // the sheet's insides to it, which no finger does.
+    await page
+      .waitForFunction(
+        () => {
+          const tiles = [...document.querySelectorAll('[role="checkbox"]')].slice(0, 3);
+          return (
+            tiles.length === 3 && tiles.every((tile) => tile.getBoundingClientRect().bottom <= innerHeight)
+          );
+        },
+        null,
+        { timeout: 10000 },
+      )
+      .catch(() => assert(false, 'the first photos never came into the window'));
     for (let i = 0; i < 3; i++) {
       await cells.nth(i).click();
       await page.locator('[data-testid="gallery-cell-tick"]').nth(i).waitFor({ state: 'visible' });
@@ -107,6 +121,19 @@ export default {
     await page.getByText('3 photos selected', { exact: true }).waitFor({ state: 'visible' });
 
     // The wide photo, chosen last, is shown: a drag to the left moves it, a double tap sets it back.
+    // The strip scrolls to it once it is framed; a drag before that lands on another photo.
+    await waitForCrop(page, 'r.imageFittedWidth > r.areaWidth', 'the wide photo was framed');
+    await page
+      .waitForFunction(
+        (shown) => {
+          const box = document.querySelector('[data-testid="crop-box"]');
+          const strip = [...box.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth + 1);
+          return strip !== undefined && Math.abs(strip.scrollLeft - shown * box.clientWidth) < 1;
+        },
+        2,
+        { timeout: 5000 },
+      )
+      .catch(() => assert(false, 'the crop box never showed the wide photo'));
     const box = await byTestId(page, 'crop-box').boundingBox();
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;

@@ -77,8 +77,9 @@ export default {
     await scrollUntil(page, 33);
     await tiles.nth(32).waitFor({ state: 'attached' });
 
+    // The start-up's own search (no keyword) may still page its grid when the tab opens.
     const sent = requestsSince(server, mark)
-      .filter((r) => r.path === '/snaps/search')
+      .filter((r) => r.path === '/snaps/search' && r.query.get('q') !== '')
       .map((r) => [r.query.get('q'), r.query.get('offset_id'), r.query.get('limit')]);
     assertEqual(
       sent,
