@@ -95,25 +95,40 @@ export default {
     await byTestId(page, 'photo-picker').waitFor({ state: 'visible' });
     await page.getByText('Select photos below and preview here').waitFor({ state: 'visible' });
 
+    // The gallery sheet slides in from below: a click on its button while the sheet still moves has
+    // the browser scroll the picker's frame to the button, which no finger does, and the sheet then
+    // covers the crop box. So the button is tapped once the sheet has come to rest in the window.
+    const choose = page.getByRole('button', { name: 'Choose photos' });
+    await choose.waitFor({ state: 'visible' });
+    await page
+      .evaluate(
+        (label) =>
+          new Promise((resolve, reject) => {
+            let last = null;
+            let still = 0;
+            let frames = 0;
+            const look = () => {
+              const button = [...document.querySelectorAll('[role="button"]')].find(
+                (el) => el.textContent === label,
+              );
+              const top = button?.getBoundingClientRect().top;
+              const inside = button !== undefined && button.getBoundingClientRect().bottom <= innerHeight;
+              still = inside && top === last ? still + 1 : 0;
+              last = top;
+              if (still >= 10) resolve();
+              else if (++frames > 2000) reject(new Error('never at rest'));
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+        'Choose photos',
+      )
+      .catch(() => assert(false, 'the gallery sheet never came to rest'));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose photos' }).click();
+    await choose.click();
     await (await chooser).setFiles(PHOTOS.map((photo) => photo.file));
     const cells = page.getByRole('checkbox');
     await cells.nth(2).waitFor({ state: 'visible' });
-    // The sheet slides in: a click on a cell still below the window would have the browser scroll
-    // the sheet's insides to it, which no finger does.
-    await page
-      .waitForFunction(
-        () => {
-          const tiles = [...document.querySelectorAll('[role="checkbox"]')].slice(0, 3);
-          return (
-            tiles.length === 3 && tiles.every((tile) => tile.getBoundingClientRect().bottom <= innerHeight)
-          );
-        },
-        null,
-        { timeout: 10000 },
-      )
-      .catch(() => assert(false, 'the first photos never came into the window'));
     for (let i = 0; i < 3; i++) {
       await cells.nth(i).click();
       await page.locator('[data-testid="gallery-cell-tick"]').nth(i).waitFor({ state: 'visible' });
