@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useMountedRef } from '../../components/useMountedRef';
 import { MAIN_STACK_ROUTE_MAIN_SCREEN } from '../../constants';
 import { translate, type TranslationKey } from '../../i18n';
 import { useAppNavigation } from '../../navigation/hooks';
@@ -34,14 +35,7 @@ export function useProfileSave({ fields, isGoBack, isNeedRoute, setSaving }: Opt
   const dispatch = useAppDispatch();
   const [usernameError, setUsernameError] = useState(false);
   const [websiteError, setWebsiteError] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const banner = (key: TranslationKey) => showErrorMsg(dispatch, translate(key));
   const stopSaving = () => {

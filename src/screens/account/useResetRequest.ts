@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useMountedRef } from '../../components/useMountedRef';
 import type { FailureValue } from '../../services/request/types';
 import { forgotPassword } from '../../store/actions/accountActions';
 import { useAppDispatch } from '../../store/hooks';
@@ -20,14 +21,7 @@ export function useResetRequest() {
   const [valid, setValid] = useState(true);
   const [busy, setBusy] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const test = () => {
     const passes = isResetEmailValid(email);

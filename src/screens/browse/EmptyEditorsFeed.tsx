@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { TextBold } from '../../components/texts';
+import { useMountedRef } from '../../components/useMountedRef';
 import { translate } from '../../i18n';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { useAppSelector } from '../../store/hooks';
@@ -24,16 +25,9 @@ const atTop = () => 0;
 export function EmptyEditorsFeed({ reload, onHomePress }: EmptyEditorsFeedProps) {
   const [refreshing, setRefreshing] = useState(false);
   const refreshingNow = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const homeCounter = useAppSelector((state) => state.appInfo.homeScreenRefreshCounter);
   const shownCounter = useRef(homeCounter);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const refresh = useCallback(() => {
     if (refreshingNow.current) return;
@@ -43,7 +37,7 @@ export function EmptyEditorsFeed({ reload, onHomePress }: EmptyEditorsFeedProps)
       refreshingNow.current = false;
       if (mounted.current) setRefreshing(false);
     });
-  }, [reload]);
+  }, [mounted, reload]);
 
   // Only presses made while this is shown count, and only while no pull is being served.
   useEffect(() => {

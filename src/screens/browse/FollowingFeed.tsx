@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { IconFollowPeople } from '../../components/icons/vectorIcons';
 import { TextBold } from '../../components/texts';
+import { useMountedRef } from '../../components/useMountedRef';
 import { LOGIN_STEP_LOGGED } from '../../constants';
 import { translate } from '../../i18n';
 import { getFollowingSnaps } from '../../store/actions/snapFeedLoads';
@@ -45,7 +46,7 @@ export function FollowingFeed() {
     const { snap, user } = store.getState();
     return !snap.following.isFetching && user.loginStep === LOGIN_STEP_LOGGED ? 'loading' : 'waiting';
   });
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   useLightStatusBar();
   useNavigationBarHidden();
 
@@ -57,14 +58,7 @@ export function FollowingFeed() {
         hideSplashSoon();
       }),
     );
-  }, [dispatch]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [dispatch, mounted]);
 
   // When first shown and on every press of the focused Home tab, unless a load of the feed runs.
   const onCounter = useEffectEvent(() => {

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useMountedRef } from '../../components/useMountedRef';
 import { COMMON_HOME_STACK_ROUTE_PRODCUT_MODAL } from '../../constants';
 import { useAppNavigation } from '../../navigation/hooks';
 import type { Snap } from '../../services/records/snap';
@@ -20,14 +21,7 @@ export function useScanToSheet(item: Snap) {
   const navigation = useAppNavigation();
   const [scanning, setScanning] = useState(false);
   const scanTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const openSnapProducts = () => {
     if (scanTimer.current !== null) return;

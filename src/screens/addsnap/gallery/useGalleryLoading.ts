@@ -1,5 +1,6 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 
+import { useMountedRef } from '../../../components/useMountedRef';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { getCameraRoll, renewCameraRoll } from '../../../store/actions/cameraRollActions';
 import type { AppDispatch } from '../../../store/types';
@@ -14,14 +15,7 @@ export interface GallerySheetHandle {
  */
 export function useGalleryLoading(dispatch: AppDispatch, ref: Ref<GallerySheetHandle> | undefined) {
   const [isLoading, setIsLoading] = useState(true);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useImperativeHandle(ref, () => ({
     checkIsMorePhoto() {

@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useMountedRef } from '../../../components/useMountedRef';
 import { colors } from '../../../theme';
 
 export interface BackgroundHandle {
@@ -15,13 +16,7 @@ const GRADIENT = ['#5A5A5E', '#6A6A6E', '#7A7A7E', ...Array<string>(8).fill(colo
 /** The shown photo stretched and blurred behind the picker, or a gray gradient without one. */
 export function BlurredPreviewBackground({ ref }: { ref?: Ref<BackgroundHandle> }) {
   const [img, setImg] = useState('');
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   useImperativeHandle(ref, () => ({
     reset() {
       if (mounted.current) setImg('');

@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { TextBold } from '../../../components/texts';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { NOTIFICATION_DURATION } from '../../../constants';
 import { translate, type TranslationKey } from '../../../i18n';
 import { accessibilityLabels } from '../../../i18n/accessibilityLabels';
@@ -69,15 +70,8 @@ function usePickedPhotos(props: SelectedPhotoStripProps) {
   const reading = useRef(new Set<string>());
   // Raised by every reset: a size that was asked for before it belongs to a cancelled visit.
   const visit = useRef(0);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const list = useRef<FlatList<PickedPhoto>>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const scrollTo = (index: number) => {
     if (index >= 0) list.current?.scrollToOffset({ offset: areaWidth * index, animated: false });
