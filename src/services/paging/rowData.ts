@@ -52,6 +52,13 @@ export function checkAndProcessSnap(snap: SnapRow): void {
   if (nonEmptyText(snap.thumbnail_path)) imageCache.preload(snap.thumbnail_path);
 }
 
+/** Preloads the thumbnails of the first `count` snaps of a page, ahead of its rows. */
+export function preloadFirstPhotos(snaps: readonly SnapRow[], count: number): void {
+  for (const snap of snaps.slice(0, count)) {
+    if (nonEmptyText(snap.thumbnail_path)) imageCache.preload(snap.thumbnail_path);
+  }
+}
+
 /** Sets `userPic` ("" without a picture) and preloads the picture. */
 export function checkAndProcessUserPic(record: { user_propic?: unknown; userPic?: string }): void {
   if (!nonEmptyText(record.user_propic)) {

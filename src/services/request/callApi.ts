@@ -50,8 +50,14 @@ export async function sendApi(
 /**
  * Sends a GET now for the load that will ask for it: the first `sendApi` of the same request takes
  * its answer. A request that cannot be framed is left to that load, which fails as it would.
+ * `peek` gets a copy of a successful answer's JSON body as soon as it arrives, before that load
+ * takes it; a failed or unreadable answer is left to the load alone.
  */
-export function sendEarly(path: string, options: Pick<CallApiOptions, 'token'> = {}): void {
+export function sendEarly(
+  path: string,
+  options: Pick<CallApiOptions, 'token'> = {},
+  peek?: (body: unknown) => void,
+): void {
   let request: RequestOptions;
   try {
     request = frame('GET', path, options);
@@ -59,7 +65,19 @@ export function sendEarly(path: string, options: Pick<CallApiOptions, 'token'> =
     return;
   }
   const url = buildConfig.API_URL + path;
-  askEarly(requestKey('GET', url, request.headers), () => fetchWithTimeout(url, request));
+  askEarly(requestKey('GET', url, request.headers), () => {
+    const answer = fetchWithTimeout(url, request);
+    // Registered before any taker's, so the copy is made while the body is still unread.
+    if (peek !== undefined) {
+      answer
+        .then((response) => (response.ok ? response.clone().json() : undefined))
+        .then((body: unknown) => {
+          if (body !== undefined) peek(body);
+        })
+        .catch(() => {});
+    }
+    return answer;
+  });
 }
 
 /** A framed request whose answer goes through the error mapping. */

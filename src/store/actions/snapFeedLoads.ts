@@ -8,7 +8,7 @@ import {
   SEARCH_ORDER,
   SEARCH_ORDER_BY,
 } from '../../constants';
-import { preparePage, prepareRows } from '../../services/paging/rowData';
+import { preloadFirstPhotos, preparePage, prepareRows } from '../../services/paging/rowData';
 import type { PageCallback } from '../../services/paging/types';
 import { decodeSnapList, type Snap } from '../../services/records/snap';
 import { sendEarly } from '../../services/request/callApi';
@@ -93,12 +93,20 @@ export function getEditorSnaps(isNew: boolean, callback: PageCallback<Snap> = ig
   });
 }
 
+// The snaps a phone's window shows of the feed's top: the first row whole and the start of the next.
+const FIRST_SCREEN_SNAPS = 2;
+
 /**
  * Sends the request of the editors' first page now, with the token held now, for the feed that asks
- * for that page when it mounts (getEditorSnaps(true)): it then takes this answer. Nothing is stored.
+ * for that page when it mounts (getEditorSnaps(true)): it then takes this answer. Nothing is stored;
+ * the photos of the first screenful are asked for as soon as the page arrives, while the feed is
+ * still being drawn.
  */
 export function askEditorsFirstPageEarly(): AppThunk<void> {
-  return (_dispatch, getState) => sendEarly(editorsPage(''), { token: getState().user.token });
+  return (_dispatch, getState) =>
+    sendEarly(editorsPage(''), { token: getState().user.token }, (body) =>
+      preloadFirstPhotos(decodeSnapList(body), FIRST_SCREEN_SNAPS),
+    );
 }
 
 /** Pages the feed of followed users into `snap.following`; it loops. */
