@@ -2,6 +2,8 @@
 import './src/platform/gestureRoot';
 
 import { registerRootComponent } from 'expo';
+// Once the bundle loader is set up (by expo) and before the app's own modules run.
+import './src/navigation/startup/firstScreenEarly';
 import { AppRegistry } from 'react-native';
 
 import { AppEntry } from './src/navigation/AppEntry';

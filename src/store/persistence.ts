@@ -11,6 +11,7 @@ import { userProfileReducer } from './reducers/userProfileReducer';
 import { initialUserState, userReducer, type UserState } from './reducers/userReducer';
 import type { RootState, SliceName } from './rootReducer';
 import { SLICE_STORAGE, STORED_SLICES } from './sliceStorage';
+import { PERSIST_KEY } from './persistKey';
 import { storableProfiles } from './storedProfiles';
 
 interface TokenSource {
@@ -18,7 +19,7 @@ interface TokenSource {
   subscribe(listener: () => void): () => void;
 }
 
-export const PERSIST_KEY = 'root';
+export { PERSIST_KEY } from './persistKey';
 export const TOKEN_ITEM = 'userToken';
 /** The layout of the "root" entry; a change of a stored slice's shape raises it with a migration. */
 export const PERSIST_VERSION = 1;

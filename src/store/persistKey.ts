@@ -1,0 +1,2 @@
+/** The storage entry that holds the stored slices. */
+export const PERSIST_KEY = 'root';

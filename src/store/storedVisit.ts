@@ -1,0 +1,30 @@
+import { readStoredNow } from '../platform/storedNow';
+import { isRecord } from '../services/json';
+import { PERSIST_KEY } from './persistKey';
+
+function parsed(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the stored visit is a first one, read at once where the platform's storage allows it:
+ * undefined when it can't tell yet. Only a guess at what to fetch first; the store's own read of the
+ * entry (its version check and the token's) decides what is drawn.
+ */
+export function storedFirstVisit(
+  read: (key: string) => string | null | undefined = readStoredNow,
+): boolean | undefined {
+  const root = read(PERSIST_KEY);
+  if (root === undefined) return undefined;
+  // Nothing stored: the walk-through comes first.
+  if (root === null) return true;
+  const slices = parsed(root);
+  const user = isRecord(slices) ? parsed(slices.user) : undefined;
+  if (!isRecord(user) || typeof user.is_first_login !== 'boolean') return undefined;
+  return user.is_first_login;
+}
