@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import {
@@ -34,12 +34,18 @@ export function HomeScreen() {
   const navigation = useAppNavigation();
   const store = useAppStore();
   const [isEarlyAccessVisible, setEarlyAccessVisible] = useState(false);
+  // A first start pushes the walk-through over this screen at once: the feeds under it are drawn
+  // after it, so that its first draw does not wait for theirs.
+  const [feedsShown, setFeedsShown] = useState(() => !store.getState().user.is_first_login);
 
   // When first shown: a first start goes through the tutorial, the notification that launched the app
   // opens the profile it names (a user id that is a positive whole number, else nothing), and the
   // second start is marked.
   useEffect(() => {
-    if (store.getState().user.is_first_login) navigation.push(MAIN_STACK_ROUTE_TUTORIAL_SCREEN);
+    if (store.getState().user.is_first_login) {
+      navigation.push(MAIN_STACK_ROUTE_TUTORIAL_SCREEN);
+      startTransition(() => setFeedsShown(true));
+    }
     let mounted = true;
     initModules.getNotificationInfo().then((text) => {
       const id = text === '' ? undefined : userIdOfLaunchNotification(text);
@@ -65,18 +71,20 @@ export function HomeScreen() {
         barStyle="light-content"
         backgroundColor={isEarlyAccessVisible ? '#000000' : 'transparent'}
       />
-      <Tabs.Navigator tabBar={renderTopBar} screenOptions={tabOptions}>
-        <Tabs.Screen
-          name={TAB_FOR_YOU}
-          component={ForYouFeed}
-          options={{ tabBarLabel: translate('HomeTitleForYou') }}
-        />
-        <Tabs.Screen
-          name={TAB_FOLLOWING}
-          component={FollowingTabStack}
-          options={{ tabBarLabel: translate('HomeTitleFollowing') }}
-        />
-      </Tabs.Navigator>
+      {feedsShown && (
+        <Tabs.Navigator tabBar={renderTopBar} screenOptions={tabOptions}>
+          <Tabs.Screen
+            name={TAB_FOR_YOU}
+            component={ForYouFeed}
+            options={{ tabBarLabel: translate('HomeTitleForYou') }}
+          />
+          <Tabs.Screen
+            name={TAB_FOLLOWING}
+            component={FollowingTabStack}
+            options={{ tabBarLabel: translate('HomeTitleFollowing') }}
+          />
+        </Tabs.Navigator>
+      )}
     </View>
   );
 }

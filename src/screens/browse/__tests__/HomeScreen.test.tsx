@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { deferred, flush, initialRootState, jsonResponse, routedFetch } from '../../../__testkit__';
-import { loggedInUser, openedRoute, renderAsScreen } from '../../../__testkit__/navigation';
+import { loggedInUser, openedRoute, renderAsScreen, renderInStack } from '../../../__testkit__/navigation';
 import { initModules } from '../../../platform/initModules';
 import { keyValueStorage } from '../../../platform/storage';
 import { EARLY_ACCESS_KEY, isSecondStart } from '../earlyAccess';
@@ -96,6 +96,25 @@ describe('HomeScreen when first shown', () => {
     await renderAsScreen(<HomeScreen />, { preloaded: { user: loggedInUser({ is_first_login: true }) } });
     await act(flush);
     expect(openedRoute()).toBe('MAIN_STACK_ROUTE_TUTORIAL_SCREEN {}');
+  });
+
+  it('draws the walk-through of a first start before the feeds under it, which then load', async () => {
+    jest.spyOn(initModules, 'getNotificationInfo').mockResolvedValue('');
+    const log: string[] = [];
+    routedFetch({ 'GET /snaps': () => jsonResponse([]), 'GET /snaps/search': () => jsonResponse([]) }, log);
+    const WalkThrough = () => {
+      log.push('walk-through drawn');
+      return <Text>walk-through</Text>;
+    };
+    await renderInStack({
+      screen: { name: 'HOME', component: HomeScreen },
+      others: [{ name: 'MAIN_STACK_ROUTE_TUTORIAL_SCREEN', component: WalkThrough }],
+      preloaded: { user: { ...initialRootState().user, is_first_login: true } },
+    });
+    await act(flush);
+    expect(log[0]).toBe('walk-through drawn');
+    expect(log).toContain('GET /snaps');
+    expect(screen.getByText('For you', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it("loads the editors' feed behind its spinner, with the labels of both tabs", async () => {
