@@ -29,7 +29,9 @@ export interface SnapScrollViewProps<P> {
   screenName?: string;
 }
 
-const INITIAL_ROWS = 10;
+// The first draw holds what a phone's window shows (a row and the start of the next) and one more;
+// the list draws the rest in its later batches, so the first snap is not held back by ten rows.
+const INITIAL_ROWS = 3;
 // The next page is asked for within this many visible heights of the end.
 export const END_THRESHOLD = (COMMON_SNAP_VIEW_LIMIT - COMMON_SNAP_VIEW_THRESHOLD) / 2;
 // Rows this many visible heights around the view stay drawn; the rest are let go.
