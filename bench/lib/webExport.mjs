@@ -12,6 +12,8 @@ const exportTimeoutMs = 10 * 60 * 1000;
 export const targets = {
   app: { project: repoRoot, notReady: appNotReady },
   minimal: { project: path.join(benchDir, 'minimal'), notReady: () => null },
+  // The minimal page's view inside the libraries the app is built on: the floor under the app's figures.
+  libraries: { project: path.join(benchDir, 'libraries'), notReady: () => null },
 };
 
 function appNotReady() {
@@ -55,13 +57,16 @@ function mainBundles(dir) {
   return files;
 }
 
+const appJsonName = (project) => JSON.parse(readFileSync(path.join(project, 'app.json'), 'utf8')).expo.name;
+
 // A misplaced argument makes the CLI quietly build the repo's app instead; the page title tells them apart.
 function assertBuiltFrom(name, dir) {
   const title = readFileSync(path.join(dir, 'index.html'), 'utf8').match(/<title>([^<]*)<\/title>/)?.[1];
-  const minimalName = JSON.parse(readFileSync(path.join(targets.minimal.project, 'app.json'), 'utf8')).expo
-    .name;
-  if ((name === 'minimal') !== (title === minimalName))
-    throw new Error(`${name} export has the title "${title}"`);
+  const pages = ['minimal', 'libraries'];
+  const expected = pages.includes(name)
+    ? title === appJsonName(targets[name].project)
+    : !pages.some((page) => title === appJsonName(targets[page].project));
+  if (!expected) throw new Error(`${name} export has the title "${title}"`);
 }
 
 function tail(text, lines = 12) {
@@ -117,11 +122,16 @@ export function buildWebExports() {
   builds ??= (async () => {
     if (!existsSync(expoBin)) {
       const skipped = `expo CLI not found at ${expoBin} (run npm install)`;
-      return { app: { name: 'app', skipped }, minimal: { name: 'minimal', skipped } };
+      return {
+        app: { name: 'app', skipped },
+        minimal: { name: 'minimal', skipped },
+        libraries: { name: 'libraries', skipped },
+      };
     }
     const minimal = await buildOne('minimal');
+    const libraries = await buildOne('libraries');
     const app = await buildOne('app');
-    return { app, minimal };
+    return { app, minimal, libraries };
   })();
   return builds;
 }

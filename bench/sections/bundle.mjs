@@ -64,6 +64,14 @@ export async function run() {
   const notes = [builds.app, builds.minimal]
     .filter((b) => b.bundles?.length > 1)
     .map((b) => `${b.name}: index.html loads ${b.bundles.length} bundles, sizes are their sum`);
+  const libraries = measure(builds.libraries);
+  if (libraries)
+    notes.push(
+      `libraries page (the minimal view inside the app's libraries, nothing of the app's own): first bundle ` +
+        `${kilobytes(libraries.gzip)} gz, ${ratio(libraries.gzip, minimal?.gzip)} the minimal page` +
+        (app ? `; the app's first bundle is ${kilobytes(app.gzip - libraries.gzip)} gz over it` : ''),
+    );
+  else if (builds.libraries.skipped) skipped.push(`libraries: ${builds.libraries.skipped}`);
   notes.push(
     `limits (bench/README.md): first bundle ${kilobytes(LIMITS.firstBundleGzip)} gz, ` +
       `all scripts ${kilobytes(LIMITS.allScriptsGzip)} gz`,

@@ -76,7 +76,7 @@ export async function run() {
   }
 
   const builds = await buildWebExports();
-  const names = ['app', 'minimal'].filter((name) => {
+  const names = ['app', 'minimal', 'libraries'].filter((name) => {
     if (builds[name].skipped) result.skipped.push(`${name}: ${builds[name].skipped}`);
     return !builds[name].skipped;
   });
@@ -87,7 +87,9 @@ export async function run() {
   const cells = [];
   for (const start of STARTS)
     for (const mode of modes) cells.push({ start, mode, key: `${start.name}/${mode.name}` });
-  const samples = Object.fromEntries(cells.map((c) => [c.key, { app: [], minimal: [] }]));
+  const samples = Object.fromEntries(cells.map((c) => [c.key, { app: [], minimal: [], libraries: [] }]));
+  // The libraries page draws the same view whatever is stored: it is timed on the first start only.
+  const timed = (name, start) => name !== 'libraries' || start.name === 'first';
   const failed = Object.fromEntries(cells.map((c) => [c.key, {}]));
   try {
     for (const name of names) servers[name] = await serveExport(builds[name].dir);
@@ -108,8 +110,8 @@ export async function run() {
       for (let round = 0; round <= runs; round++) {
         const order = round % 2 ? [...names].reverse() : names;
         for (const name of order) {
-          if (failed[key][name]) continue;
-          const what = name === 'minimal' ? 'minimal' : start.name;
+          if (failed[key][name] || !timed(name, start)) continue;
+          const what = name === 'app' ? start.name : 'minimal';
           try {
             const seed = start.name === 'returning' ? root : null;
             const ms = await timeOnce(browser, servers[name].url, mode, what, seed);
@@ -128,7 +130,7 @@ export async function run() {
 
   const show = (ms) => (ms === null ? 'skipped' : `${ms.toFixed(0)} ms`);
   for (const { start, mode, key } of cells) {
-    for (const name of names) {
+    for (const name of names.filter((n) => timed(n, start))) {
       const why = failed[key][name];
       if (why) result.skipped.push(`${name}, ${key}: first screen never drawn: ${why}`);
       else
@@ -138,6 +140,12 @@ export async function run() {
       samples[key][name].length === runs && !failed[key][name] ? median(samples[key][name]) : null;
     const app = med('app');
     const minimal = med('minimal');
+    const libraries = timed('libraries', start) ? med('libraries') : null;
+    if (libraries !== null && minimal !== null)
+      result.notes.push(
+        `libraries page (the minimal view inside the app's libraries), ${key}: ${show(libraries)}, ` +
+          `${ratio(libraries, minimal)} the minimal page`,
+      );
     const over = app !== null && minimal !== null && app > FIRST_SCREEN_RATIO_LIMIT * minimal;
     if (over)
       result.alerts.push(

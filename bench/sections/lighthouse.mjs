@@ -102,14 +102,16 @@ export async function run() {
     return result;
   }
   const builds = await buildWebExports();
-  const names = ['app', 'minimal'].filter((name) => {
+  const names = ['app', 'minimal', 'libraries'].filter((name) => {
     if (builds[name].skipped) result.skipped.push(`${name}: ${builds[name].skipped}`);
     return !builds[name].skipped;
   });
   if (!names.length) return result;
 
   const servers = {};
-  const samples = Object.fromEntries(STARTS.map((st) => [st.name, { app: [], minimal: [] }]));
+  const samples = Object.fromEntries(STARTS.map((st) => [st.name, { app: [], minimal: [], libraries: [] }]));
+  // The libraries page draws the same view whatever is stored: it is scored on the first start only.
+  const scored = (name, start) => name !== 'libraries' || start.name === 'first';
   let chrome = null;
   let cdpBrowser = null;
   try {
@@ -136,6 +138,7 @@ export async function run() {
       for (let round = 0; round < runs; round++) {
         const order = round % 2 ? [...names].reverse() : names;
         for (const name of order) {
+          if (!scored(name, start)) continue;
           if (returning) await seedReturning(cdpBrowser, servers[name].url, name === 'app' ? root : null);
           samples[start.name][name].push(
             await score(lh.lighthouse, chrome.port, servers[name].url, returning),
@@ -171,7 +174,7 @@ export async function run() {
       if (app !== null && app > limit)
         result.alerts.push(`${start.label}: ${label} ${app.toFixed(0)} ms, over ${limit} ms`);
     }
-    for (const name of names) {
+    for (const name of names.filter((n) => of[n].length)) {
       const parts = timings.map(([id, label]) => `${label} ${med(name, (s) => s.timings[id]).toFixed(0)} ms`);
       const perf = of[name].map((s) => s.scores.performance).join(' ');
       const failing = [...new Set(of[name].flatMap((s) => s.failing))];
