@@ -11,7 +11,7 @@ import { userProfileReducer } from './reducers/userProfileReducer';
 import { initialUserState, userReducer, type UserState } from './reducers/userReducer';
 import type { RootState, SliceName } from './rootReducer';
 import { SLICE_STORAGE, STORED_SLICES } from './sliceStorage';
-import { PERSIST_KEY } from './persistKey';
+import { parseJson, PERSIST_KEY } from './storedEntry';
 import { storableProfiles } from './storedProfiles';
 
 interface TokenSource {
@@ -19,7 +19,7 @@ interface TokenSource {
   subscribe(listener: () => void): () => void;
 }
 
-export { PERSIST_KEY } from './persistKey';
+export { PERSIST_KEY } from './storedEntry';
 export const TOKEN_ITEM = 'userToken';
 /** The layout of the "root" entry; a change of a stored slice's shape raises it with a migration. */
 export const PERSIST_VERSION = 1;
@@ -34,15 +34,6 @@ const MIGRATIONS: Readonly<Record<number, (slices: StoredSlices) => StoredSlices
       ? { ...slices, staticData: { ...slices.staticData, locations: [] } }
       : slices,
 };
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The stored slices of a "root" entry, each parsed on its own (redux-persist writes every slice as

@@ -1,15 +1,6 @@
 import { readStoredNow } from '../platform/storedNow';
 import { isRecord } from '../services/json';
-import { PERSIST_KEY } from './persistKey';
-
-function parsed(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
+import { parseJson, PERSIST_KEY } from './storedEntry';
 
 /**
  * Whether the stored visit is a first one, read at once where the platform's storage allows it:
@@ -23,8 +14,8 @@ export function storedFirstVisit(
   if (root === undefined) return undefined;
   // Nothing stored: the walk-through comes first.
   if (root === null) return true;
-  const slices = parsed(root);
-  const user = isRecord(slices) ? parsed(slices.user) : undefined;
+  const slices = parseJson(root);
+  const user = isRecord(slices) ? parseJson(slices.user) : undefined;
   if (!isRecord(user) || typeof user.is_first_login !== 'boolean') return undefined;
   return user.is_first_login;
 }
